@@ -1,0 +1,60 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchBrowser } from './browser';
+import { startApp, type AppUnderTest } from './harness';
+import type { Flow } from './types';
+
+const shots = join(__dirname, '..', 'artifacts', 'e2e');
+
+function loadFlows(): Flow[] {
+  const dir = join(__dirname, 'flows');
+  const filter = process.argv[2];
+  return (
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.flow.ts'))
+      .sort()
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      .flatMap((file) => (require(join(dir, file)) as { flows: Flow[] }).flows)
+      .filter((flow) => !filter || flow.name.includes(filter))
+  );
+}
+
+async function main() {
+  mkdirSync(shots, { recursive: true });
+  const flows = loadFlows();
+  let app: AppUnderTest | undefined;
+  let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
+  let passed = 0;
+  let failed = 0;
+  try {
+    app = await startApp();
+    browser = await launchBrowser();
+    for (const [index, flow] of flows.entries()) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      try {
+        await flow.run(page, app);
+        passed += 1;
+        console.log(`ok - ${flow.name}`);
+      } catch (error) {
+        failed += 1;
+        console.log(`not ok - ${flow.name}\n  ${error instanceof Error ? error.message : error}`);
+      } finally {
+        const file = `${String(index + 1).padStart(2, '0')}-${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+        await page.screenshot({ path: join(shots, file) }).catch(() => undefined);
+        await context.close();
+      }
+    }
+  } finally {
+    await browser?.close();
+    await app?.stop();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 && passed > 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,57 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Phone-only SDKs live behind the seams in src/platform; everything else imports the seam.
+const nativeOnly = [
+  '@stripe/stripe-react-native',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+  'expo-apple-authentication',
+  'expo-device',
+  'expo-media-library',
+  'expo-audio',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-document-picker',
+  'react-native-view-shot',
+  'react-native-mmkv',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['dist/*', 'artifacts/*', 'coverage/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+  {
+    files: ['*.js', 'test/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeOnly,
+              message: 'Use the seam in src/platform instead of the SDK.',
+            },
+            {
+              group: ['**/platform/*/index*', '**/platform/*/*.native'],
+              message: "Import a seam as '@/platform/<service>' so each build picks its side.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

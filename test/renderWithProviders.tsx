@@ -1,0 +1,12 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+function Providers({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+}
+
+/** Mounts a screen or control inside what the app puts around it. */
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  return render(ui, { wrapper: Providers, ...options });
+}
