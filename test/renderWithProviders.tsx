@@ -2,8 +2,17 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastHost } from '@/components/toast';
+import { AlertHost } from '@/platform/alert';
+
 function Providers({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider>
+      {children}
+      <ToastHost />
+      <AlertHost />
+    </SafeAreaProvider>
+  );
 }
 
 /** Mounts a screen or control inside what the app puts around it. */

@@ -1,0 +1,33 @@
+// Every navigate and reset names its target through this table.
+export const Paths = {
+  Example: 'example',
+  Startup: 'startup',
+  ChatScreen: 'chatScreen',
+  BottomTab: 'BottomTab',
+  HomeStack: 'HomeStack',
+  MenuStack: 'MenuStack',
+  Home: 'home',
+  myEsimStack: 'myEsimStack',
+  myEsims: 'myEsims',
+  Menu: 'Menu',
+  TermsNConditions: 'TermsNConditions',
+  PrivacyPolicy: 'PrivacyPolicy',
+  Referral: 'Referral',
+  FrequentlyAskedQuestions: 'FrequentlyAskedQuestions',
+  Notifications: 'Notifications',
+  History: 'History',
+  Signin: 'Signin',
+  Signup: 'Signup',
+  ForgotPassword: 'ForgotPassword',
+  OTP: 'OTP',
+  HistoryStack: 'HistoryStack',
+  Profile: 'Profile',
+  CountryPackagesOverView: 'CountryPackagesOverView',
+  Cart: 'Cart',
+  PackageOverview: 'PackageOverview',
+  VerifyOTP: 'VerifyOTP',
+  TopupDetails: 'TopupDetails',
+  OrderProcessing: 'OrderProcessing',
+} as const;
+
+export type RouteName = (typeof Paths)[keyof typeof Paths];
