@@ -1,0 +1,74 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { CartItem } from '@/types/cart';
+import type { PackageRecord } from '@/types/packages';
+
+import { restoreFields, startPersisting } from './persistence';
+
+const ENTRY = 'CartStore';
+
+export interface CartFields {
+  items: CartItem[];
+}
+
+/** The cart: one line per plan, in the order plans were first added. */
+export class CartStore implements CartFields {
+  items: CartItem[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+    runInAction(() => restoreFields(this, ENTRY, { items: [] }));
+    startPersisting(this, ENTRY, ['items']);
+  }
+
+  get totalItems(): number {
+    return this.items.reduce((sum, line) => sum + line.quantity, 0);
+  }
+
+  /** Not rounded: rounding for display or payment is the caller's. */
+  get totalPrice(): number {
+    return this.items.reduce((sum, line) => sum + line.package.priceusd * line.quantity, 0);
+  }
+
+  set<K extends keyof CartFields>(key: K, value: CartFields[K]) {
+    this[key] = value;
+  }
+
+  setMany(fields: Partial<CartFields>) {
+    for (const key of Object.keys(fields) as (keyof CartFields)[]) {
+      this.set(key, fields[key] ?? []);
+    }
+  }
+
+  /** Adds to the plan's line; the line keeps the record of its first add. */
+  addItem(plan: PackageRecord, quantity = 1, countryISO = plan.packageISO) {
+    const line = this.items.find((item) => item.package.packageid === plan.packageid);
+    if (line) {
+      line.quantity += quantity;
+      return;
+    }
+    this.items.push({ package: plan, quantity, countryISO });
+  }
+
+  updateQuantity(packageid: PackageRecord['packageid'], quantity: number) {
+    const line = this.items.find((item) => item.package.packageid === packageid);
+    if (!line) return;
+    if (quantity <= 0) {
+      this.removeItem(packageid);
+      return;
+    }
+    line.quantity = quantity;
+  }
+
+  removeItem(packageid: PackageRecord['packageid']) {
+    this.items = this.items.filter((item) => item.package.packageid !== packageid);
+  }
+
+  clearCart() {
+    this.items = [];
+  }
+
+  async hydrate() {
+    restoreFields(this, ENTRY, { items: [] });
+  }
+}

@@ -1,0 +1,199 @@
+import { storage } from '@/storage';
+import type { CustomerRecord } from '@/types/auth';
+import type { PackageRecord } from '@/types/packages';
+
+import { Stores } from '../Stores';
+
+const plan = (packageid: number, priceusd: number): PackageRecord => ({
+  packageid,
+  packageDisplayName: `Plan ${packageid}`,
+  packageISO: 'FR',
+  packageCountries: ['FR'],
+  packageNetWorks: 'Orange-5G',
+  packageNotes: '',
+  packageCategory: 1,
+  simType: 1,
+  gbs: 3,
+  voicemins: 0,
+  msgs: 0,
+  days: 7,
+  priceusd,
+  topupAllowed: 1,
+});
+
+const customer: CustomerRecord = {
+  customerID: 42,
+  phoneNumber: '33612345678',
+  isEmailVerified: true,
+  isPhoneVerified: true,
+  refCode: 'REF42',
+  imageURL: 'https://example.test/a.png',
+};
+
+const ENTRIES = ['AuthStore', 'UserStore', 'CartStore'];
+
+beforeEach(() => ENTRIES.forEach((entry) => storage.remove(entry)));
+
+describe('a fresh installation', () => {
+  it('starts as a guest with every default and an empty cart', () => {
+    const { auth, user, cart } = new Stores();
+    expect({ ...auth }).toMatchObject({
+      token: '',
+      expiresAt: '',
+      deviceToken: '',
+      deviceTokenSentToServer: '',
+      isGuest: true,
+      ipAddress: '0.0.0.0',
+      authType: 'standard',
+      userCountry: 'us',
+      referrerCode: '',
+    });
+    expect(user.user).toBeNull();
+    expect(cart.items).toEqual([]);
+    expect(cart.totalItems).toBe(0);
+    expect(cart.totalPrice).toBe(0);
+  });
+});
+
+describe('persistence', () => {
+  it('brings back the session, the customer and the cart after a restart', () => {
+    const first = new Stores();
+    first.auth.setMany({ token: '42', isGuest: false, authType: 'google', ipAddress: '10.0.0.1' });
+    first.auth.set('deviceToken', 'push-token');
+    first.user.set('user', customer);
+    first.cart.addItem(plan(2, 4.5), 1, 'FR');
+    first.cart.addItem(plan(1, 10), 1, 'DE');
+    first.cart.updateQuantity(2, 3);
+
+    const restarted = new Stores();
+
+    expect(restarted.auth.token).toBe('42');
+    expect(restarted.auth.isGuest).toBe(false);
+    expect(restarted.auth.authType).toBe('google');
+    expect(restarted.auth.ipAddress).toBe('10.0.0.1');
+    expect(restarted.auth.deviceToken).toBe('push-token');
+    expect(restarted.user.user).toEqual(customer);
+    expect(restarted.cart.items.map((line) => [line.package.packageid, line.quantity])).toEqual([
+      [2, 3],
+      [1, 1],
+    ]);
+  });
+
+  it('keeps each entry as one JSON text of its fields under the class name', () => {
+    const { cart, user } = new Stores();
+    cart.addItem(plan(7, 5), 2, 'FR');
+    user.set('user', customer);
+
+    expect(JSON.parse(storage.getString('CartStore') ?? '')).toMatchObject({
+      items: [{ quantity: 2, countryISO: 'FR', package: { packageid: 7 } }],
+    });
+    expect(JSON.parse(storage.getString('UserStore') ?? '')).toMatchObject({ user: customer });
+    expect(Object.keys(JSON.parse(storage.getString('AuthStore') ?? ''))).toEqual(
+      expect.arrayContaining(['token', 'isGuest', 'referrerCode', 'userCountry']),
+    );
+  });
+
+  it.each([
+    ['not JSON', '{"token": "4'],
+    ['a JSON list', '["token"]'],
+    ['fields of the wrong kind', '{"isGuest": "no", "token": 5}'],
+  ])('leaves the session on its defaults when the stored entry is %s', (_case, text) => {
+    storage.set('AuthStore', text);
+    storage.set('CartStore', '{"items": {"length": 2}}');
+
+    const { auth, cart } = new Stores();
+
+    expect(auth.isGuest).toBe(true);
+    expect(auth.token).toBe('');
+    expect(cart.items).toEqual([]);
+    expect(cart.totalItems).toBe(0);
+  });
+
+  it('reads the entry again on hydrate', async () => {
+    const root = new Stores();
+    storage.set('AuthStore', JSON.stringify({ userCountry: 'fr' }));
+    await root.hydrate();
+    expect(root.auth.userCountry).toBe('fr');
+  });
+});
+
+describe('logout', () => {
+  it('resets the sign-in and leaves device, location, customer and cart alone', () => {
+    const { auth, user, cart } = new Stores();
+    auth.setMany({
+      token: '42',
+      isGuest: false,
+      authType: 'facebook',
+      referrerCode: 'REF42',
+      deviceToken: 'push-token',
+      deviceTokenSentToServer: 'push-token',
+      ipAddress: '10.0.0.1',
+      userCountry: 'fr',
+    });
+    user.set('user', customer);
+    cart.addItem(plan(1, 10));
+
+    auth.logout();
+
+    expect({ ...auth }).toMatchObject({
+      token: '',
+      expiresAt: '',
+      isGuest: true,
+      authType: 'standard',
+      referrerCode: '',
+      deviceToken: 'push-token',
+      deviceTokenSentToServer: 'push-token',
+      ipAddress: '10.0.0.1',
+      userCountry: 'fr',
+    });
+    expect(user.user).toEqual(customer);
+    expect(cart.items).toHaveLength(1);
+  });
+});
+
+describe('the cart', () => {
+  it('adds to an existing line and keeps the record of the first add', () => {
+    const { cart } = new Stores();
+    cart.addItem(plan(1, 10), 1, 'FR');
+    cart.addItem({ ...plan(1, 99), packageISO: 'DE' }, 2, 'DE');
+
+    expect(cart.items).toHaveLength(1);
+    expect(cart.items[0]).toMatchObject({ quantity: 3, countryISO: 'FR' });
+    expect(cart.items[0].package.priceusd).toBe(10);
+    expect(cart.totalItems).toBe(3);
+  });
+
+  it('adds one unit when no quantity is given', () => {
+    const { cart } = new Stores();
+    cart.addItem(plan(1, 10));
+    expect(cart.items[0]).toMatchObject({ quantity: 1, countryISO: 'FR' });
+  });
+
+  it.each([0, -2])('removes the line when its quantity becomes %i', (quantity) => {
+    const { cart } = new Stores();
+    cart.addItem(plan(1, 10));
+    cart.addItem(plan(2, 5));
+    cart.updateQuantity(1, quantity);
+    expect(cart.items.map((line) => line.package.packageid)).toEqual([2]);
+  });
+
+  it('changes nothing for a plan that is not in the cart', () => {
+    const { cart } = new Stores();
+    cart.addItem(plan(1, 10));
+    cart.updateQuantity(9, 4);
+    expect(cart.items).toHaveLength(1);
+    expect(cart.totalItems).toBe(1);
+  });
+
+  it('totals the unrounded price of every unit', () => {
+    const { cart } = new Stores();
+    cart.addItem(plan(1, 4.5), 3);
+    cart.addItem(plan(2, 10));
+    expect(cart.totalPrice).toBe(23.5);
+    expect(cart.totalItems).toBe(4);
+
+    cart.clearCart();
+    expect(cart.items).toEqual([]);
+    expect(cart.totalPrice).toBe(0);
+  });
+});

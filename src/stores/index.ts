@@ -1,0 +1,6 @@
+export { AuthStore, type AuthFields } from './AuthStore';
+export { CartStore, type CartFields } from './CartStore';
+export { signOut } from './signOut';
+export { Stores, stores } from './Stores';
+export { StoresProvider, useStores } from './StoresProvider';
+export { UserStore, type UserFields } from './UserStore';
