@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/toast';
@@ -8,7 +9,7 @@ import { AlertHost } from '@/platform/alert';
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      {children}
+      <PaperProvider>{children}</PaperProvider>
       <ToastHost />
       <AlertHost />
     </SafeAreaProvider>

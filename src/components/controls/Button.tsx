@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { COLORS, height } from '@/theme/tokens';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const PRESSED_SCALE = 0.93;
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  iconLeft?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  fontStyle?: StyleProp<TextStyle>;
+  adjustsFontSizeToFit?: boolean;
+};
+
+function ButtonIcon({ icon }: { icon: ReactNode }) {
+  if (typeof icon === 'string' || typeof icon === 'number') return <Text>{icon}</Text>;
+  return <>{icon}</>;
+}
+
+export function Button({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  iconLeft,
+  contentContainerStyle,
+  fontStyle,
+  adjustsFontSizeToFit = true,
+}: ButtonProps) {
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const inactive = loading || disabled;
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={() => onPress()}
+      onPressIn={() => {
+        scale.set(withTiming(PRESSED_SCALE, { duration: 100 }));
+      }}
+      onPressOut={() => {
+        scale.set(withSpring(1));
+      }}
+      style={[styles.face, contentContainerStyle, pressStyle]}
+    >
+      {loading ? (
+        <ActivityIndicator color={COLORS.white} testID="button-spinner" />
+      ) : (
+        <>
+          {iconLeft !== undefined && iconLeft !== null && <ButtonIcon icon={iconLeft} />}
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit={adjustsFontSizeToFit}
+            style={[styles.label, fontStyle]}
+          >
+            {label}
+          </Text>
+        </>
+      )}
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    height: 0.05 * height,
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: COLORS.black,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontFamily: fontFamily.poppins_Regular,
+    fontWeight: '400',
+    fontSize: 16,
+    color: COLORS.white,
+    marginHorizontal: 5,
+  },
+});

@@ -1,0 +1,3 @@
+export { Button } from './Button';
+export { TextField } from './TextField';
+export { OTPInput } from './OTPInput';
