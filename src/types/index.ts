@@ -4,5 +4,11 @@ export type * from './cart';
 export type * from './customer';
 export type * from './esims';
 export type * from './orders';
-export { PlanKind } from './packages';
-export type * from './packages';
+export {
+  PlanKind,
+  type BestSellingGroup,
+  type CountryPackagesInfo,
+  type DestinationMeta,
+  type PackageRecord,
+  type RegionalPackageGroup,
+} from './packages';
