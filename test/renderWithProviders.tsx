@@ -1,17 +1,24 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/toast';
 import { AlertHost } from '@/platform/alert';
+import { openStorage } from '@/platform/storage';
+import { ThemeProvider } from '@/theme';
+import '@/translations';
 
 function Providers({ children }: { children: ReactNode }) {
+  // A fresh storage per render, so a theme chosen in one test never leaks into the next.
+  const [storage] = useState(openStorage);
   return (
     <SafeAreaProvider>
-      <PaperProvider>{children}</PaperProvider>
-      <ToastHost />
-      <AlertHost />
+      <ThemeProvider storage={storage}>
+        <PaperProvider>{children}</PaperProvider>
+        <ToastHost />
+        <AlertHost />
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

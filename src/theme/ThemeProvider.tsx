@@ -1,0 +1,50 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { KeyValueStorage } from '@/platform/storage';
+
+import { buildAtoms } from './atoms';
+import { buildNavigationTheme } from './navigationTheme';
+import { palettes } from './palette';
+import { isVariant, type Theme, type Variant } from './types';
+
+export const THEME_STORAGE_KEY = 'theme';
+
+const ThemeContext = createContext<Theme | null>(null);
+
+function readVariant(storage: KeyValueStorage): Variant {
+  const stored = storage.getString(THEME_STORAGE_KEY);
+  return isVariant(stored) ? stored : 'default';
+}
+
+type Props = { storage: KeyValueStorage; children?: ReactNode };
+
+export function ThemeProvider({ storage, children }: Props) {
+  const [variant, setVariant] = useState<Variant>(() => readVariant(storage));
+
+  const changeTheme = useCallback(
+    (next: Variant) => {
+      storage.set(THEME_STORAGE_KEY, next);
+      setVariant(next);
+    },
+    [storage],
+  );
+
+  const theme = useMemo<Theme>(() => {
+    const palette = palettes[variant];
+    return {
+      ...buildAtoms(palette),
+      variant,
+      changeTheme,
+      navigationTheme: buildNavigationTheme(variant, palette),
+    };
+  }, [variant, changeTheme]);
+
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+/** The theme of the nearest provider; readers redraw when the variant changes. */
+export function useTheme(): Theme {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useTheme must be used within a ThemeProvider');
+  return theme;
+}

@@ -1,0 +1,3 @@
+export { AssetByVariant } from './AssetByVariant';
+export { IconByVariant } from './IconByVariant';
+export { Skeleton } from './Skeleton';
