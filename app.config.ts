@@ -27,6 +27,22 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-status-bar',
     'expo-asset',
+    // Social sign-in: identifiers come from the build environment, never from the source.
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? '' },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: process.env.FACEBOOK_APP_ID ?? '',
+        clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+        displayName: process.env.FACEBOOK_DISPLAY_NAME ?? '',
+        scheme: process.env.FACEBOOK_SCHEME ?? '',
+        isAutoInitEnabled: true,
+      },
+    ],
+    'expo-apple-authentication',
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: 'merchant.identifier', enableGooglePay: false },

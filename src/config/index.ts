@@ -23,6 +23,9 @@ export const config = Object.freeze({
   fallbackReferralCode: read(process.env.EXPO_PUBLIC_FALLBACK_REFERRAL_CODE),
   sampleApiUrl: read(process.env.EXPO_PUBLIC_API_URL),
   sampleImageUrl: read(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_URL),
+  // Browser and test builds only: the identities the sign-in stand-ins answer with.
+  devGoogleIdentity: read(process.env.EXPO_PUBLIC_DEV_GOOGLE_IDENTITY),
+  devFacebookIdentity: read(process.env.EXPO_PUBLIC_DEV_FACEBOOK_IDENTITY),
 });
 
 export type AppConfig = typeof config;

@@ -1,0 +1,40 @@
+import { z } from 'zod';
+
+import type { UpdateNumberRequest } from '@/types';
+
+import { dialDigits, findCountryExactly, nationalDigits, type ChosenCountry } from './phone';
+
+export const phoneSchema = z.object({
+  phone: z.string().min(1, 'Phone is required'),
+});
+
+export type PhoneForm = z.infer<typeof phoneSchema>;
+export const PHONE_FIELDS = ['phone'] as const;
+
+/**
+ * The phone capture's starting country. Without a parameter it is "US" with "1"; with one, the
+ * dial code is unknown until the table is looked up, so a country the table lacks has none.
+ */
+export function otpStartingCountry(countryCode: string | undefined): ChosenCountry {
+  if (!countryCode) return { isoCode: 'US', dialCode: '1' };
+  return { isoCode: countryCode, dialCode: '' };
+}
+
+/** The table's dial code for the chosen code (case counts), or the current one when it has no row. */
+export function otpDialCode(isoCode: string, currentDialCode: string): string {
+  const row = findCountryExactly(isoCode);
+  if (!row) return currentDialCode;
+  return dialDigits(row.dial_code) || '1';
+}
+
+export function updateNumberRequest(
+  country: ChosenCountry,
+  phone: string,
+  customerID: number | undefined,
+): UpdateNumberRequest {
+  return {
+    CountryCode: `+${country.dialCode}`,
+    PhoneNumber: `${country.dialCode}${nationalDigits(phone)}`,
+    ...(customerID === undefined ? {} : { customerID }),
+  };
+}

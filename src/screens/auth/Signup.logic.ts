@@ -1,0 +1,84 @@
+import { z } from 'zod';
+
+import type { RegisterRequest } from '@/types';
+
+import { isEmailOrEmpty } from './formErrors';
+import { dialDigits, findCountryIgnoringCase, nationalDigits, type ChosenCountry } from './phone';
+
+export const signupSchema = z.object({
+  firstName: z.string().min(1, 'First Name is required'),
+  lastName: z.string().min(1, 'Last Name is required'),
+  email: z.string().refine(isEmailOrEmpty, 'Invalid email').min(1, 'Email is required'),
+  phone: z.string().min(1, 'Phone is required'),
+  password: z
+    .string()
+    .min(6, 'Password must be at least 6 characters')
+    .min(1, 'Password is required'),
+});
+
+export type SignupForm = z.infer<typeof signupSchema>;
+
+export const SIGNUP_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'password'] as const;
+
+export const EMPTY_SIGNUP: SignupForm = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phone: '',
+  password: '',
+};
+
+function applyCountry(current: ChosenCountry, code: string): ChosenCountry {
+  const row = findCountryIgnoringCase(code);
+  const dialCode = row?.dial_code ? dialDigits(row.dial_code) : current.dialCode;
+  return { isoCode: code.toUpperCase(), dialCode };
+}
+
+/**
+ * Where the registration's phone block starts: "US"/"1", then the session's country, then the
+ * device's region, each later source winning for what it can give.
+ */
+export function signupStartingCountry(
+  userCountry: string,
+  deviceRegion: string | null | undefined,
+): ChosenCountry {
+  let chosen: ChosenCountry = { isoCode: 'US', dialCode: '1' };
+  if (userCountry) chosen = applyCountry(chosen, userCountry);
+  if (deviceRegion) chosen = applyCountry(chosen, deviceRegion);
+  return chosen;
+}
+
+export interface RegisterRequestInput {
+  form: SignupForm;
+  country: ChosenCountry;
+  deviceInfo: string;
+  ipAddress: string;
+}
+
+/** The registration body, in the backend's field order. */
+export function registerRequest({
+  form,
+  country,
+  deviceInfo,
+  ipAddress,
+}: RegisterRequestInput): RegisterRequest {
+  return {
+    FirstName: form.firstName.trim(),
+    LastName: form.lastName.trim(),
+    Email: form.email.trim(),
+    Password: form.password,
+    CountryCode: country.dialCode,
+    PhoneNumber: `${country.dialCode}${nationalDigits(form.phone)}`,
+    deviceInfo,
+    ipAddress,
+  };
+}
+
+/** The success toast of a registration: the backend's own wording when it sent one. */
+export function registrationMessage(answer: unknown): string {
+  if (typeof answer === 'object' && answer !== null && 'message' in answer) {
+    const { message } = answer as { message: unknown };
+    if (typeof message === 'string' && message.trim()) return message;
+  }
+  return 'Registration Successful';
+}
