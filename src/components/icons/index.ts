@@ -1,0 +1,9 @@
+export { FiveGIcon } from './FiveGIcon';
+export { SimIcon } from './SimIcon';
+export { MenuIcon } from './MenuIcon';
+export { HistoryIcon } from './HistoryIcon';
+export { CopyIcon } from './CopyIcon';
+export { MessengerIcon } from './MessengerIcon';
+export { XIcon } from './XIcon';
+export { MessageIcon } from './MessageIcon';
+export { SmsIcon } from './SmsIcon';
