@@ -1,3 +1,4 @@
 export { Button } from './Button';
 export { TextField } from './TextField';
 export { OTPInput } from './OTPInput';
+export { ErrorBoundary } from '@/components/ErrorBoundary';

@@ -7,3 +7,4 @@ export { MessengerIcon } from './MessengerIcon';
 export { XIcon } from './XIcon';
 export { MessageIcon } from './MessageIcon';
 export { SmsIcon } from './SmsIcon';
+export { DefaultError } from '@/components/DefaultError';
