@@ -27,6 +27,13 @@ async function main() {
   let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
   let passed = 0;
   let failed = 0;
+  const interrupt = async () => {
+    await browser?.close().catch(() => undefined);
+    await app?.stop().catch(() => undefined);
+    process.exit(130);
+  };
+  process.once('SIGINT', interrupt);
+  process.once('SIGTERM', interrupt);
   try {
     app = await startApp();
     browser = await launchBrowser();
@@ -34,6 +41,7 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       try {
+        await app.control.reset();
         await flow.run(page, app);
         passed += 1;
         console.log(`ok - ${flow.name}`);
