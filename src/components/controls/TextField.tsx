@@ -69,6 +69,7 @@ export function TextField({
       placeholderTextColor={PLACEHOLDER_COLOR}
       theme={fieldTheme}
       style={[styles.field, style]}
+      contentStyle={styles.content}
       {...TextInputProps}
     />
   );
@@ -78,6 +79,9 @@ const styles = StyleSheet.create({
   field: {
     width: 0.9 * width,
     marginBottom: 12,
+  },
+  // The kit sets the input's font from its theme; only the content style reaches the text itself.
+  content: {
     fontFamily: fontFamily.poppins_Regular,
   },
   outline: {

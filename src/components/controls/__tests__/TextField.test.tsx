@@ -25,6 +25,7 @@ describe('TextField', () => {
     renderWithProviders(<TextField label="Email" value="s3cret!" />);
 
     expect(input()).toHaveProp('secureTextEntry', false);
+    expect(input()).toHaveStyle({ fontFamily: 'Poppins-Regular', color: '#000000' });
     expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
   });
 
