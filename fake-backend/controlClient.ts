@@ -13,9 +13,15 @@ export interface BackendControl {
   setIp: (answer: { ip?: string; country_code?: string }) => Promise<void>;
 }
 
-export function controlClient(backendUrl: string): BackendControl {
+/** The part of fetch the controls need, so tests can pass a plain Node client. */
+export type Send = (
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: string },
+) => Promise<{ ok: boolean; status: number; json: () => Promise<unknown> }>;
+
+export function controlClient(backendUrl: string, send: Send = fetch): BackendControl {
   const call = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${backendUrl}/__control${path}`, {
+    const response = await send(`${backendUrl}/__control${path}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

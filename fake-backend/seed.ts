@@ -74,8 +74,8 @@ function seedEsims(now: Date): UserOrder[] {
     {
       iccid: '8988247000001200004',
       status: 'N/A',
-      plan: findPlan('TH', 0),
-      remaining: 1,
+      plan: findPlan('TH', 4),
+      remaining: 0,
       countryISO: 'TH',
     },
     {

@@ -50,13 +50,15 @@ function passwordSignIn(state: State, body: Json): Customer {
 }
 
 function socialSignIn(state: State, body: Json, authType: number): Customer {
-  const email = requireEmail(body, 'Email');
   const socialId = text(body, 'Authid');
-  const known =
-    [...state.customers.values()].find((c) => socialId !== '' && c.socialIds.includes(socialId)) ??
-    findByEmail(state, email);
+  const byId = [...state.customers.values()].find(
+    (c) => socialId !== '' && c.socialIds.includes(socialId),
+  );
+  // A later Apple sign-in may carry no e-mail ("unknown"): the social id alone finds the account.
+  if (byId) return byId;
+  const email = requireEmail(body, 'Email');
   const customer =
-    known ??
+    findByEmail(state, email) ??
     newCustomer(state, {
       firstName: text(body, 'firstName'),
       lastName: text(body, 'lastName'),
@@ -68,7 +70,7 @@ function socialSignIn(state: State, body: Json, authType: number): Customer {
       imageURL: '',
       authType,
     });
-  if (socialId && !customer.socialIds.includes(socialId)) customer.socialIds.push(socialId);
+  if (socialId) customer.socialIds.push(socialId);
   return customer;
 }
 

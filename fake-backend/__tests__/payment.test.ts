@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { pay, settings, standIn } from '../testSupport';
+
+const intentForm = (amount?: string) => ({
+  ...(amount === undefined ? {} : { amount }),
+  currency: 'usd',
+  'automatic_payment_methods[enabled]': 'true',
+});
+
+describe('the payment provider stand-in', () => {
+  it.each([
+    ['29', 'Amount must be at least $0.50 usd'],
+    ['0', 'Amount must be at least $0.50 usd'],
+    ['12.5', 'Invalid integer: 12.5'],
+    ['', 'Invalid integer: '],
+    [undefined, 'Missing required param: amount.'],
+  ])('refuses the amount %p as the provider does', async (amount, message) => {
+    const answer = await standIn().stripe('POST', '/payment_intents', intentForm(amount));
+    expect(answer.status).toBe(400);
+    expect(answer.json.error).toMatchObject({
+      type: 'invalid_request_error',
+      param: 'amount',
+      message,
+    });
+  });
+
+  it('creates an intent of 50 cents, the smallest the provider takes', async () => {
+    const answer = await standIn().stripe('POST', '/payment_intents', intentForm('50'));
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({
+      object: 'payment_intent',
+      amount: 50,
+      currency: 'usd',
+      status: 'requires_payment_method',
+    });
+    expect(answer.json.client_secret).toMatch(new RegExp(`^${answer.json.id}_secret_`));
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['a wrong key', 'sk_test_wrong'],
+    ['the publishable key', settings.publishableKey],
+  ])('refuses %s on create with 401', async (_, key) => {
+    const answer = await standIn().stripe('POST', '/payment_intents', intentForm('500'), key);
+    expect(answer.status).toBe(401);
+    expect(answer.json.error.type).toBe('invalid_request_error');
+    expect(JSON.stringify(answer.json)).not.toContain(settings.stripeSecretKey);
+  });
+
+  it('confirms with a test card and reads the intent back with charge and method expanded', async () => {
+    const backend = standIn();
+    const id = await pay(backend, 2000, 'pm_card_mastercard');
+    const plain = await backend.stripe('GET', `/payment_intents/${id}`);
+    expect(plain.json.latest_charge).toMatch(/^ch_/);
+    const read = await backend.stripe(
+      'GET',
+      `/payment_intents/${id}?expand[]=latest_charge&expand[]=payment_method`,
+    );
+    expect(read.json).toMatchObject({
+      id,
+      status: 'succeeded',
+      amount: 2000,
+      latest_charge: {
+        object: 'charge',
+        payment_method_details: { card: { brand: 'mastercard', last4: '4444' } },
+      },
+      payment_method: {
+        object: 'payment_method',
+        type: 'card',
+        card: { brand: 'mastercard', last4: '4444' },
+      },
+    });
+  });
+
+  it('pays with a method without card details', async () => {
+    const backend = standIn();
+    const id = await pay(backend, 700, 'pm_link');
+    const read = await backend.stripe('GET', `/payment_intents/${id}?expand[]=latest_charge`);
+    expect(read.json.status).toBe('succeeded');
+    expect(read.json.latest_charge.payment_method_details).toEqual({ type: 'link', link: {} });
+  });
+
+  it('declines the declining test card and leaves the intent unpaid', async () => {
+    const backend = standIn();
+    const created = await backend.stripe('POST', '/payment_intents', intentForm('900'));
+    const confirm = await backend.stripe(
+      'POST',
+      `/payment_intents/${created.json.id}/confirm`,
+      {
+        client_secret: created.json.client_secret,
+        'payment_method_data[card][number]': '4000 0000 0000 0002',
+      },
+      settings.publishableKey,
+    );
+    expect(confirm.status).toBe(402);
+    expect(confirm.json.error).toMatchObject({ type: 'card_error', code: 'card_declined' });
+    expect((await backend.stripe('GET', `/payment_intents/${created.json.id}`)).json.status).toBe(
+      'requires_payment_method',
+    );
+  });
+
+  it('refuses a confirmation with the publishable key and a wrong client secret', async () => {
+    const backend = standIn();
+    const created = await backend.stripe('POST', '/payment_intents', intentForm('900'));
+    const confirm = await backend.stripe(
+      'POST',
+      `/payment_intents/${created.json.id}/confirm`,
+      { client_secret: 'pi_other_secret_x', payment_method: 'pm_card_visa' },
+      settings.publishableKey,
+    );
+    expect(confirm.status).toBe(400);
+    expect(confirm.json.error.param).toBe('client_secret');
+  });
+
+  it('answers an unknown intent with 404', async () => {
+    const answer = await standIn().stripe('GET', '/payment_intents/pi_missing');
+    expect(answer.status).toBe(404);
+    expect(answer.json.error.code).toBe('resource_missing');
+  });
+});

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { createCipheriv } from 'node:crypto';
+
+import { SEED_EMAIL, SEED_PASSWORD } from '../seed';
+import { encryptedBody, settings, standIn } from '../testSupport';
+
+const signIn = {
+  AuthType: 1,
+  Email: SEED_EMAIL,
+  password: SEED_PASSWORD,
+  ipAddress: '127.0.0.1',
+  deviceInfo: 'Pixel|15|Android',
+};
+
+describe('the wire form of the backend', () => {
+  it('reads an encrypted body sent as a JSON string of hex text', async () => {
+    const backend = standIn();
+    const answer = await backend.call('POST', '/auth/sociallogin', {
+      body: signIn,
+      encrypted: true,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({
+      customerID: 1001,
+      isEmailVerified: true,
+      phoneNumber: '14155550142',
+    });
+  });
+
+  it.each([
+    ['no token', null],
+    ['a wrong token', 'WrongToken0000000000'],
+    ['the token without its last letter', settings.authToken.slice(0, -1)],
+  ])('refuses %s with a problem-details 401', async (_, token) => {
+    const answer = await standIn().call('GET', '/GetBestSelling', { token });
+    expect(answer.status).toBe(401);
+    expect(answer.json).toMatchObject({ title: 'Unauthorized', status: 401 });
+    expect(typeof answer.json.traceId).toBe('string');
+  });
+
+  it.each([
+    ['a wrong key', encryptedBody(signIn, Buffer.alloc(32, 7))],
+    ['bare hex text', JSON.parse(encryptedBody(signIn)) as string],
+    ['plain JSON', JSON.stringify(signIn)],
+    ['hex that is not whole blocks', JSON.stringify('abcd')],
+  ])('answers 400 for %s', async (_, raw) => {
+    const answer = await standIn().call('POST', '/auth/sociallogin', { raw });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ status: 400, title: 'Bad Request' });
+  });
+
+  it('answers 400 when the plaintext is the JSON itself, not a JSON string of it', async () => {
+    const cipher = createCipheriv('aes-256-cbc', settings.payloadKey, settings.payloadIv);
+    const hex = Buffer.concat([cipher.update(JSON.stringify(signIn)), cipher.final()]).toString(
+      'hex',
+    );
+    const answer = await standIn().call('POST', '/auth/sociallogin', { raw: JSON.stringify(hex) });
+    expect(answer.status).toBe(400);
+  });
+
+  it('lets loopback web origins through CORS and no others', async () => {
+    const { app } = standIn();
+    const preflight = (origin: string) =>
+      app.request('/auth/sociallogin', {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
+      });
+    const local = await preflight('http://127.0.0.1:19006');
+    expect(local.status).toBe(204);
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
+    expect(local.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(
+      (await preflight('http://localhost:8081')).headers.get('access-control-allow-origin'),
+    ).toBe('http://localhost:8081');
+    expect(
+      (await preflight('https://evil.example')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
+  });
+
+  it('answers an unknown path with a problem-details 404', async () => {
+    const answer = await standIn().call('GET', '/NoSuchCall');
+    expect(answer.status).toBe(404);
+    expect(answer.json).toMatchObject({ status: 404 });
+  });
+});
