@@ -1,6 +1,15 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 const scheme = 'zeradivozu';
+
+// Every face is embedded in the native projects under its registered name (the file name).
+const fontsDir = join(__dirname, 'src', 'assets', 'fonts');
+const fonts = readdirSync(fontsDir)
+  .filter((file) => file.endsWith('.ttf'))
+  .map((file) => join(fontsDir, file));
 
 const config: ExpoConfig = {
   name: 'zeradivozu',
@@ -24,7 +33,7 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-localization',
     'expo-audio',
-    'expo-font',
+    ['expo-font', { fonts }],
     'expo-status-bar',
     'expo-asset',
     // Social sign-in: identifiers come from the build environment, never from the source.

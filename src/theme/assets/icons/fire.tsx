@@ -1,10 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { SvgProps } from '../types';
+import { SvgRoot, type SvgProps } from '@/assets/pictures/SvgRoot';
 
 export default function FireIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.5} {...props}>
+    <SvgRoot viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.5} {...props}>
       <Path
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -15,6 +15,6 @@ export default function FireIcon(props: SvgProps) {
         strokeLinejoin="round"
         d="M12 21c-1.7 0-3-1.4-3-3.1 0-1.9 1.5-2.9 2.3-4.5.9.9 1.5 1.7 1.8 2.7.5-.3.9-.8 1.1-1.4.5.8.8 1.7.8 2.6 0 2-1.3 3.7-3 3.7Z"
       />
-    </Svg>
+    </SvgRoot>
   );
 }

@@ -1,12 +1,12 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { SvgProps } from '../types';
+import { SvgRoot, type SvgProps } from '@/assets/pictures/SvgRoot';
 
 export default function SendIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.5} {...props}>
+    <SvgRoot viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.5} {...props}>
       <Path strokeLinecap="round" strokeLinejoin="round" d="M4 4.5 20.5 12 4 19.5 6.6 12 4 4.5Z" />
       <Path strokeLinecap="round" strokeLinejoin="round" d="M6.6 12h6.9" />
-    </Svg>
+    </SvgRoot>
   );
 }

@@ -1,10 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { SvgProps } from '../types';
+import { SvgRoot, type SvgProps } from '@/assets/pictures/SvgRoot';
 
 export default function ThemeIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.5} {...props}>
+    <SvgRoot viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.5} {...props}>
       <Path
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -21,6 +21,6 @@ export default function ThemeIcon(props: SvgProps) {
         d="M9.1 20.25h9.65a1.25 1.25 0 0 0 1.25-1.25v-3.5a1.25 1.25 0 0 0-1.25-1.25h-2.6"
       />
       <Path strokeLinecap="round" strokeLinejoin="round" d="M6.5 17.75h.01" />
-    </Svg>
+    </SvgRoot>
   );
 }

@@ -1,0 +1,1 @@
+// Phones embed the fonts at build time (expo-font config plugin); nothing loads at run time.

@@ -1,0 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import OrderProcessingAnimation from './animations/orderProcessing.json';
+import './fonts';
+
+export { fontFamily } from './fontFamily';
+export type { FontKey } from './fontFamily';
+export * from './pictures';
+export { OrderProcessingAnimation };
+
+export const Logo: ImageSourcePropType = require('./images/logo.png');
+export const LogOutPNG: ImageSourcePropType = require('./images/logout.png');
+export const TabBarHome: ImageSourcePropType = require('./images/tabbarHome.png');
+export const Sample: ImageSourcePropType = require('./images/sample.png');

@@ -1,0 +1,10 @@
+export { AppleIcon } from './AppleIcon';
+export { EditSVG } from './EditSVG';
+export { FacebookIcon } from './FacebookIcon';
+export { FiveGLogo } from './FiveGLogo';
+export { FourGLogo } from './FourGLogo';
+export { GoogleIcon } from './GoogleIcon';
+export { MessageSVG } from './MessageSVG';
+export { MobileData } from './MobileData';
+export { PhoneSVG } from './PhoneSVG';
+export type { PictureProps } from './types';

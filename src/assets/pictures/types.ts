@@ -1,0 +1,3 @@
+import type { SvgProps } from './SvgRoot';
+
+export type PictureProps = SvgProps;
