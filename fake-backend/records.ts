@@ -2,7 +2,7 @@
 
 export type PlanKind = 1 | 2 | 3;
 
-export interface PackageRecord {
+export type PackageRecord = {
   packageid: number;
   packageDisplayName: string;
   packageISO: string;
@@ -17,34 +17,34 @@ export interface PackageRecord {
   days: number;
   priceusd: number;
   topupAllowed: number;
-}
+};
 
-export interface DestinationMeta {
+export type DestinationMeta = {
   iso: string;
   name: string;
   type: string;
   flagUrl: string;
-}
+};
 
-export interface BestSellingGroup {
+export type BestSellingGroup = {
   categoryName: string;
   bestsellingPackages: PackageRecord[];
-}
+};
 
-export interface RegionalPackageGroup {
+export type RegionalPackageGroup = {
   categoryName: string;
   packages: PackageRecord[];
-}
+};
 
-export interface CountryPackagesInfo {
+export type CountryPackagesInfo = {
   countryISO: string;
   singleCountryPackages: PackageRecord[];
   regionalPackages: RegionalPackageGroup[];
-}
+};
 
 export type EsimDisplayStatus = 'ACTIVE' | 'NOT INSTALLED' | 'EXPIRED' | 'N/A' | 'USEDUP';
 
-export interface UserOrder {
+export type UserOrder = {
   orderId: number;
   icid: string | null;
   displayStatus: EsimDisplayStatus;
@@ -59,9 +59,9 @@ export interface UserOrder {
   remainingData: number;
   simType: PlanKind;
   username: string;
-}
+};
 
-export interface UserConsumption {
+export type UserConsumption = {
   icid: string;
   trackingType: number;
   gbs: number;
@@ -71,9 +71,9 @@ export interface UserConsumption {
   countryNetworks: string;
   apnInfo: string;
   displayStatus: EsimDisplayStatus;
-}
+};
 
-export interface CustomerRecord {
+export type CustomerRecord = {
   customerID: number;
   firstName: string;
   lastName: string;
@@ -85,17 +85,17 @@ export interface CustomerRecord {
   refCode: string;
   imageURL: string;
   authType: number;
-}
+};
 
-export interface UserProfile {
+export type UserProfile = {
   FirstName: string;
   LastName: string;
   Email: string;
   PhoneNumber: string;
   CountryCode: string;
-}
+};
 
-export interface UserTransaction {
+export type UserTransaction = {
   OrderId: number;
   PaymentMethod: string;
   Last4: string;
@@ -103,33 +103,33 @@ export interface UserTransaction {
   Description: string;
   UpdatedDate: string;
   TotalAmount: number;
-}
+};
 
-export interface WalletTransaction {
+export type WalletTransaction = {
   type: string;
   username: string;
   purchasedAt: string;
   amount: number;
-}
+};
 
-export interface UserNotification {
+export type UserNotification = {
   id: number;
   Title: string;
   Text: string;
   timestamp: string;
   Read: boolean;
-}
+};
 
-export interface TopupPackage {
+export type TopupPackage = {
   topupId: number;
   packageid: number;
   data: number;
   days: number;
   price: number;
   countryISO: string;
-}
+};
 
-export interface OrderLine {
+export type OrderLine = {
   packageId: number | string;
   isoCode: string;
   rate: number;
@@ -138,9 +138,9 @@ export interface OrderLine {
   days: number;
   data: number;
   SNO: number;
-}
+};
 
-export interface OrderRequest {
+export type OrderRequest = {
   customerId: number;
   orderDate: string;
   promoCode: string;
@@ -150,9 +150,9 @@ export interface OrderRequest {
   netAmount: number;
   CouponId: number | string | null;
   cartItems: OrderLine[];
-}
+};
 
-export interface OrderCompletion {
+export type OrderCompletion = {
   Orderid: number | string;
   customerId: number;
   PayMethodObj: unknown;
@@ -163,4 +163,4 @@ export interface OrderCompletion {
   PaymentMethod: string;
   Last4: string;
   IpAddress: string;
-}
+};
