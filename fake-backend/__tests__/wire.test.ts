@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createCipheriv } from 'node:crypto';
 
+import { encryptPayload } from '../../src/services/encryption';
 import { SEED_EMAIL, SEED_PASSWORD } from '../seed';
 import { encryptedBody, settings, standIn } from '../testSupport';
 
@@ -25,6 +26,30 @@ describe('the wire form of the backend', () => {
       isEmailVerified: true,
       phoneNumber: '14155550142',
     });
+  });
+
+  it("reads what the app's encryptPayload produces, quotes, backslashes and accents included", async () => {
+    const backend = standIn();
+    const registration = {
+      FirstName: 'Zoë "Zee"',
+      LastName: "O'Neil \\ Ståhl",
+      Email: 'zoe@example.com',
+      Password: 'pa"ss\\wörd',
+      CountryCode: '33',
+      PhoneNumber: '33612345678',
+      deviceInfo: 'Pixel 8|15|Android',
+      ipAddress: '127.0.0.1',
+    };
+    const raw = JSON.stringify(encryptPayload(JSON.stringify(registration)));
+    const answer = await backend.call('POST', '/auth/register', { raw });
+    expect(answer.status).toBe(200);
+    const profile = await backend.call('GET', `/Customer/${answer.json.customerID}/Profile`);
+    expect(profile.json[0]).toMatchObject({ FirstName: 'Zoë "Zee"', LastName: "O'Neil \\ Ståhl" });
+    const signIn = { AuthType: 1, Email: 'zoe@example.com', password: registration.Password };
+    const login = JSON.stringify(
+      encryptPayload(JSON.stringify({ ...signIn, ipAddress: '', deviceInfo: '' })),
+    );
+    expect((await backend.call('POST', '/auth/sociallogin', { raw: login })).status).toBe(200);
   });
 
   it.each([
