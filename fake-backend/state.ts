@@ -82,7 +82,6 @@ export interface State {
   topupOrders: Map<number, TopupOrder>;
   nextTopupOrderNo: number;
   nextIccid: number;
-  nextNotificationId: number;
   ip: { ip: string; country_code: string };
   faults: Fault[];
   stripe: StripeState;
@@ -100,7 +99,6 @@ export function createState(): State {
     topupOrders: new Map(),
     nextTopupOrderNo: 70001,
     nextIccid: 100,
-    nextNotificationId: 10,
     ip: { ip: '127.0.0.1', country_code: 'US' },
     faults: [],
     stripe: { intents: new Map(), charges: new Map(), methods: new Map(), spent: new Set() },

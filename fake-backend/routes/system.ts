@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 
+import { CountryTable } from '../../src/constants/CountryTable';
 import { regions } from '../catalogue';
 import { avatarPng, flagPng, regionPng } from '../png';
 import { problem } from '../problem';
@@ -19,7 +20,8 @@ export function registerSystem(app: Hono<AppEnv>, { state }: Deps) {
   const lookUp = () => ({
     ip: state.ip.ip,
     country_code: state.ip.country_code,
-    country_name: state.ip.country_code,
+    country_name:
+      CountryTable.find((row) => row.code === state.ip.country_code.toUpperCase())?.name ?? '',
     version: 'IPv4',
   });
   app.get('/ip', (c) => c.json(lookUp()));
