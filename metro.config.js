@@ -1,8 +1,12 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const ownFolder = (name) => new RegExp(`^${escape(path.join(__dirname, name))}[\\\\/].*`);
+
 // The stand-in backend, browser flows and scripts are tools, never part of the bundle.
-config.resolver.blockList = [/\/fake-backend\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+config.resolver.blockList = ['fake-backend', 'e2e', 'scripts', 'artifacts'].map(ownFolder);
 
 module.exports = config;
