@@ -38,3 +38,15 @@ export function updateNumberRequest(
     ...(customerID === undefined ? {} : { customerID }),
   };
 }
+
+/** The country the phone capture shows first: the starting one with the table applied at once. */
+export function otpInitialCountry(countryCode: string | undefined): ChosenCountry {
+  const start = otpStartingCountry(countryCode);
+  return { ...start, dialCode: otpDialCode(start.isoCode, start.dialCode) };
+}
+
+/** A pick takes the picker's calling code, replaced by the table's when the country changed. */
+export function otpPickCountry(current: ChosenCountry, picked: ChosenCountry): ChosenCountry {
+  if (picked.isoCode === current.isoCode) return picked;
+  return { ...picked, dialCode: otpDialCode(picked.isoCode, picked.dialCode) };
+}

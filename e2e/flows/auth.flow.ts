@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from './expect';
+import type { AppUnderTest } from '../harness';
+import type { Flow } from '../types';
+
+const SEEDED = { email: 'ava.traveller@velmora.test', password: 'Travel2024!' };
+const TIMEOUT = { timeout: 30_000 };
+
+async function openSignin(page: Page, app: AppUnderTest) {
+  await page.goto(app.baseUrl);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click(TIMEOUT);
+  await page.getByPlaceholder('Enter your email').waitFor(TIMEOUT);
+}
+
+async function showsText(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
+}
+
+async function signInByEmail(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Enter your email').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+async function landsOnHomeSignedIn(page: Page) {
+  await page.getByRole('button', { name: 'Profile' }).first().waitFor(TIMEOUT);
+  expect(await page.getByRole('button', { name: 'Sign in', exact: true }).count()).toBe(0);
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'the seeded customer signs in by e-mail and lands on Home with the avatar',
+    run: async (page, app) => {
+      await openSignin(page, app);
+      await signInByEmail(page, `  ${SEEDED.email.toUpperCase()} `, SEEDED.password);
+      await showsText(page, 'Login successful');
+      await landsOnHomeSignedIn(page);
+    },
+  },
+  {
+    name: 'a wrong password shows the backend message and stays on sign-in',
+    run: async (page, app) => {
+      await openSignin(page, app);
+      await signInByEmail(page, SEEDED.email, 'not-the-password');
+      await showsText(page, 'Invalid email or password');
+      await page.getByRole('button', { name: 'Login', exact: true }).waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'a new customer registers, confirms the e-mailed code and ends signed out on sign-in',
+    run: async (page, app) => {
+      const email = 'nina.new@velmora.test';
+      await openSignin(page, app);
+      await page.getByRole('link', { name: 'Create an account' }).click();
+      await page.getByPlaceholder('Enter your first name').fill('Nina');
+      await page.getByPlaceholder('Enter your last name').fill('New');
+      await page.getByPlaceholder('Enter your email').fill(email);
+      await page.getByPlaceholder('2323 232 33').fill('415 555 2671');
+      await page.getByPlaceholder('Enter your password').fill('Secret123');
+      await page.getByRole('button', { name: 'Register', exact: true }).click();
+      await showsText(page, 'Email sent to your inbox');
+      const code = await app.control.lastCode(email);
+      await page.getByRole('textbox').last().pressSequentially(code);
+      await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
+      await showsText(page, 'Account verified - please login to continue');
+      await page.getByPlaceholder('Enter your password').waitFor(TIMEOUT);
+      await signInByEmail(page, email, 'Secret123');
+      await landsOnHomeSignedIn(page);
+    },
+  },
+  {
+    name: 'a Google account without a phone number adds one and lands on Home',
+    run: async (page, app) => {
+      await openSignin(page, app);
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await showsText(page, 'Please Enter Your Phone Number');
+      await page.getByRole('button', { name: 'Update Phone Number' }).click();
+      await showsText(page, 'Phone is required');
+      await page.getByPlaceholder('2323 232 33').fill('(415) 555-2671');
+      await page.getByRole('button', { name: 'Update Phone Number' }).click();
+      await showsText(page, 'Phone number updated successfully');
+      await landsOnHomeSignedIn(page);
+    },
+  },
+];

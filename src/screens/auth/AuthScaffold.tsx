@@ -1,0 +1,105 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { fontFamily, Logo } from '@/assets';
+import { COLORS } from '@/theme/tokens';
+
+type Props = {
+  title: string;
+  /** Shown as a circled arrow at the top left when given. */
+  onBack?: () => void;
+  /** How far above the keyboard the focused field is kept. */
+  bottomOffset?: number;
+  children: ReactNode;
+};
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
+        <Circle cx={20} cy={20} r={18.5} stroke={COLORS.white} strokeWidth={2} />
+        <Path
+          d="M23 12l-8 8 8 8"
+          stroke={COLORS.white}
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/** The frame of the sign-in screens: the logo, then a gradient panel with its headline. */
+export function AuthScaffold({ title, onBack, bottomOffset, children }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Image
+        source={Logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Velmora"
+      />
+      <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.panel}>
+        {onBack && <BackArrow onPress={onBack} />}
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          bottomOffset={bottomOffset}
+          contentContainerStyle={styles.content}
+        >
+          {children}
+        </KeyboardAwareScrollView>
+      </LinearGradient>
+    </View>
+  );
+}
+
+export const authStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  whiteText: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 14 },
+  link: {
+    color: COLORS.white,
+    fontFamily: fontFamily.poppins_SemiBold,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+  disabled: { opacity: 0.5 },
+  field: { color: COLORS.black, backgroundColor: COLORS.white },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  logo: { width: '100%', height: 100 },
+  panel: {
+    flex: 1,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+    paddingTop: 16,
+  },
+  back: { position: 'absolute', top: 12, left: 16, zIndex: 1 },
+  title: {
+    color: COLORS.white,
+    fontFamily: fontFamily.poppins_SemiBold,
+    fontSize: 24,
+    textAlign: 'center',
+    marginTop: 48,
+    marginBottom: 16,
+  },
+  content: { alignItems: 'center', paddingBottom: 48, gap: 4 },
+});

@@ -1,0 +1,121 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fontFamily } from '@/assets';
+import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
+import { COLORS } from '@/theme/tokens';
+
+type Props = {
+  visible: boolean;
+  onSelect: (country: CountryEntry) => void;
+  onClose: () => void;
+};
+
+const LETTERS = [...new Set(CountryTable.map((row) => row.name[0].toUpperCase()))]
+  .filter((letter) => /[A-Z]/.test(letter))
+  .sort();
+
+const BY_NAME = [...CountryTable].sort((a, b) => a.name.localeCompare(b.name));
+
+function matches(row: CountryEntry, search: string, letter: string | null): boolean {
+  if (letter && !row.name.toUpperCase().startsWith(letter)) return false;
+  if (!search) return true;
+  const wanted = search.toLowerCase();
+  return (
+    row.name.toLowerCase().includes(wanted) ||
+    row.code.toLowerCase() === wanted ||
+    row.dial_code.includes(wanted)
+  );
+}
+
+/** A full-screen list of the countries with their flags and calling codes. */
+export function CountryPicker({ visible, onSelect, onClose }: Props) {
+  const [search, setSearch] = useState('');
+  const [letter, setLetter] = useState<string | null>(null);
+  const rows = useMemo(
+    () => BY_NAME.filter((row) => matches(row, search.trim(), letter)),
+    [search, letter],
+  );
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.sheet}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+          <TextInput
+            accessibilityLabel="Search country"
+            placeholder="Search"
+            placeholderTextColor={COLORS.lightGray}
+            value={search}
+            onChangeText={setSearch}
+            autoCorrect={false}
+            style={styles.search}
+          />
+        </View>
+        <View style={styles.body}>
+          <FlatList
+            data={rows}
+            keyExtractor={(row) => row.code}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name} ${item.dial_code}`}
+                onPress={() => onSelect(item)}
+                style={styles.row}
+              >
+                <Text style={styles.text}>
+                  {item.emoji} {item.name} ({item.dial_code})
+                </Text>
+              </Pressable>
+            )}
+          />
+          <View style={styles.letters}>
+            {LETTERS.map((item) => (
+              <Pressable
+                key={item}
+                accessibilityRole="button"
+                accessibilityLabel={`Countries starting with ${item}`}
+                accessibilityState={{ selected: letter === item }}
+                onPress={() => setLetter(letter === item ? null : item)}
+              >
+                <Text style={[styles.letter, letter === item && styles.activeLetter]}>{item}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const text = { fontFamily: fontFamily.poppins_Regular, fontSize: 12, color: COLORS.black };
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: COLORS.white },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  close: { ...text, fontSize: 18 },
+  search: {
+    ...text,
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  body: { flex: 1, flexDirection: 'row' },
+  row: { paddingVertical: 10, paddingHorizontal: 16 },
+  text,
+  letters: { paddingHorizontal: 6, justifyContent: 'space-between', paddingVertical: 4 },
+  letter: { ...text, fontSize: 11, color: COLORS.textGray },
+  activeLetter: { color: COLORS.primary, fontFamily: fontFamily.poppins_SemiBold },
+});

@@ -1,0 +1,100 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
+
+import { Button } from '@/components/controls';
+import { toast } from '@/components/toast';
+import { useRegisterFCM, useUpdatePhoneNumber } from '@/hooks';
+import { signOut, useStores } from '@/stores';
+
+import { AuthScaffold } from './AuthScaffold';
+import { failureMessage } from './failureMessage';
+import { firstErrorMessage } from './formErrors';
+import { resetToHome, useAuthNavigation, useAuthRoute } from './navigation';
+import {
+  otpInitialCountry,
+  otpPickCountry,
+  PHONE_FIELDS,
+  phoneSchema,
+  updateNumberRequest,
+  type PhoneForm,
+} from './OTP.logic';
+import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from './phone';
+import { PhoneBlock } from './PhoneBlock';
+import { pushRegistrationRequest } from './pushRegistration';
+
+/** Phone-number capture for a signed-in customer whose account has no usable number. */
+export function OTP() {
+  const navigation = useAuthNavigation();
+  const { params } = useAuthRoute<'OTP'>();
+  const stores = useStores();
+  const queryClient = useQueryClient();
+  const updatePhone = useUpdatePhoneNumber();
+  const registerFCM = useRegisterFCM();
+  const [country, setCountry] = useState(() => otpInitialCountry(params?.countryCode));
+  const { control, handleSubmit } = useForm<PhoneForm>({
+    resolver: zodResolver(phoneSchema),
+    defaultValues: { phone: '' },
+  });
+
+  async function update({ phone }: PhoneForm) {
+    // Without a dial code no number can be a valid international one.
+    const valid =
+      country.dialCode !== '' &&
+      isValidInternationalNumber(fullPhoneNumber(country.dialCode, phone));
+    if (!valid) {
+      toast.error('Invalid phone number');
+      return;
+    }
+    const customer = stores.user.user;
+    const request = updateNumberRequest(country, phone, customer?.customerID);
+    try {
+      await updatePhone.mutateAsync(request);
+      toast.success('Phone number updated successfully');
+      // A signed-out customer has nobody to register the device for.
+      if (customer) {
+        const { deviceToken } = stores.auth;
+        await registerFCM.mutateAsync(
+          pushRegistrationRequest(deviceToken, customer.customerID, Platform.OS),
+        );
+      }
+    } catch (error) {
+      toast.error(failureMessage(error, 'message', 'Unable to update phone number'));
+      signOut(stores, queryClient);
+      return;
+    }
+    if (customer) stores.user.set('user', { ...customer, phoneNumber: request.PhoneNumber });
+    resetToHome(navigation);
+  }
+
+  const submit = handleSubmit(update, (errors) => {
+    const message = firstErrorMessage(errors, PHONE_FIELDS);
+    if (message) toast.error(message);
+  });
+
+  return (
+    <AuthScaffold title="Please Enter Your Phone Number">
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field }) => (
+          <PhoneBlock
+            country={country}
+            onPickCountry={(picked) =>
+              setCountry((current) => otpPickCountry(current, pickedCountry(picked)))
+            }
+            phone={field.value}
+            onChangePhone={field.onChange}
+          />
+        )}
+      />
+      <Button
+        label="Update Phone Number"
+        onPress={submit}
+        loading={updatePhone.isPending || registerFCM.isPending}
+      />
+    </AuthScaffold>
+  );
+}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fontFamily } from '@/assets';
+import type { CountryEntry } from '@/constants/CountryTable';
+import { COLORS, width } from '@/theme/tokens';
+
+import { CountryPicker } from './CountryPicker';
+import { flagOf, type ChosenCountry } from './phone';
+
+type Props = {
+  country: ChosenCountry;
+  onPickCountry: (country: CountryEntry) => void;
+  phone: string;
+  onChangePhone: (text: string) => void;
+};
+
+/** The "Phone" box: the country picker button beside the national number. */
+export function PhoneBlock({ country, onPickCountry, phone, onChangePhone }: Props) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  return (
+    <View style={styles.box}>
+      <Text style={styles.caption}>Phone</Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Choose country"
+          accessibilityValue={{ text: `${country.isoCode} +${country.dialCode}` }}
+          onPress={() => setPickerOpen(true)}
+          style={styles.picker}
+        >
+          <Text style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
+            {flagOf(country.isoCode)} +{country.dialCode}
+          </Text>
+          <Text style={styles.angle}>⌄</Text>
+        </Pressable>
+        <TextInput
+          accessibilityLabel="Phone number"
+          placeholder="2323 232 33"
+          placeholderTextColor={COLORS.lightGray}
+          keyboardType="phone-pad"
+          value={phone}
+          onChangeText={onChangePhone}
+          style={styles.input}
+        />
+      </View>
+      <CountryPicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={(picked) => {
+          setPickerOpen(false);
+          onPickCountry(picked);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: width * 0.9,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 12,
+  },
+  caption: { color: COLORS.lightGray, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picker: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 4 },
+  code: { flexShrink: 1, color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular },
+  angle: { color: COLORS.textGray, fontSize: 12 },
+  input: {
+    flex: 1,
+    color: COLORS.textGray,
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,158 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { getLocales } from 'expo-localization';
+import { useState, type ComponentProps } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+
+import { Button, TextField } from '@/components/controls';
+import { toast } from '@/components/toast';
+import { useSignUp } from '@/hooks';
+import { Paths } from '@/navigation/paths';
+import { useStores } from '@/stores';
+
+import { AuthScaffold, authStyles } from './AuthScaffold';
+import { deviceInfoText } from './deviceInfo';
+import { failureMessage } from './failureMessage';
+import { firstErrorMessage } from './formErrors';
+import { useAuthNavigation } from './navigation';
+import {
+  fullPhoneNumber,
+  isValidInternationalNumber,
+  pickedCountry,
+  type ChosenCountry,
+} from './phone';
+import { PhoneBlock } from './PhoneBlock';
+import {
+  EMPTY_SIGNUP,
+  registerRequest,
+  registrationMessage,
+  SIGNUP_FIELDS,
+  signupSchema,
+  signupStartingCountry,
+  type SignupForm,
+} from './Signup.logic';
+
+type TextFieldName = 'firstName' | 'lastName' | 'email' | 'password';
+
+const FIELDS: {
+  name: TextFieldName;
+  label: string;
+  placeholder: string;
+  props: ComponentProps<typeof TextField>['TextInputProps'];
+}[] = [
+  {
+    name: 'firstName',
+    label: 'First Name',
+    placeholder: 'Enter your first name',
+    props: { autoCapitalize: 'words', autoComplete: 'name-given' },
+  },
+  {
+    name: 'lastName',
+    label: 'Last Name',
+    placeholder: 'Enter your last name',
+    props: { autoCapitalize: 'words', autoComplete: 'name-family' },
+  },
+  {
+    name: 'email',
+    label: 'Email',
+    placeholder: 'Enter your email',
+    props: { autoCapitalize: 'none', autoComplete: 'email', keyboardType: 'email-address' },
+  },
+];
+
+function deviceRegion(): string | null {
+  return getLocales()[0]?.regionCode ?? null;
+}
+
+export function Signup() {
+  const navigation = useAuthNavigation();
+  const { auth } = useStores();
+  const signUp = useSignUp();
+  const [country, setCountry] = useState<ChosenCountry>(() =>
+    signupStartingCountry(auth.userCountry, deviceRegion()),
+  );
+  const { control, handleSubmit } = useForm<SignupForm>({
+    resolver: zodResolver(signupSchema),
+    defaultValues: EMPTY_SIGNUP,
+  });
+
+  async function register(form: SignupForm) {
+    if (!isValidInternationalNumber(fullPhoneNumber(country.dialCode, form.phone))) {
+      toast.error('Invalid phone number');
+      return;
+    }
+    const request = registerRequest({
+      form,
+      country,
+      deviceInfo: deviceInfoText(),
+      ipAddress: auth.ipAddress,
+    });
+    try {
+      const answer = await signUp.mutateAsync(request);
+      toast.success(registrationMessage(answer));
+      navigation.navigate(Paths.VerifyOTP, { customerID: answer.customerID });
+    } catch (error) {
+      toast.error(failureMessage(error, 'details', 'Login failed'));
+    }
+  }
+
+  const submit = handleSubmit(register, (errors) => {
+    const message = firstErrorMessage(errors, SIGNUP_FIELDS);
+    if (message) toast.error(message);
+  });
+
+  const textField = ({ name, label, placeholder, props }: (typeof FIELDS)[number]) => (
+    <Controller
+      key={name}
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <TextField
+          label={label}
+          placeholder={placeholder}
+          value={field.value}
+          onChangeText={field.onChange}
+          secureTextEntry={name === 'password'}
+          style={authStyles.field}
+          TextInputProps={props}
+        />
+      )}
+    />
+  );
+
+  return (
+    <AuthScaffold title="Create an account" onBack={() => navigation.goBack()} bottomOffset={150}>
+      {FIELDS.map(textField)}
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field }) => (
+          <PhoneBlock
+            country={country}
+            onPickCountry={(picked) => setCountry(pickedCountry(picked))}
+            phone={field.value}
+            onChangePhone={field.onChange}
+          />
+        )}
+      />
+      {textField({
+        name: 'password',
+        label: 'Password',
+        placeholder: 'Enter your password',
+        props: { autoCapitalize: 'none', autoComplete: 'password' },
+      })}
+      <Button label="Register" onPress={submit} loading={signUp.isPending} />
+      <View style={[authStyles.row, { marginTop: 16 }]}>
+        <Text style={authStyles.whiteText}>Already Registered? </Text>
+        <Pressable
+          accessibilityRole="link"
+          disabled={signUp.isPending}
+          onPress={() => navigation.goBack()}
+          style={signUp.isPending && authStyles.disabled}
+        >
+          <Text style={authStyles.link}>Login</Text>
+        </Pressable>
+      </View>
+    </AuthScaffold>
+  );
+}

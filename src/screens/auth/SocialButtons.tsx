@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppleIcon, GoogleIcon } from '@/assets';
+import { COLORS } from '@/theme/tokens';
+
+import { authStyles } from './AuthScaffold';
+
+type Props = {
+  disabled: boolean;
+  onGoogle: () => void;
+  onFacebook: () => void;
+  onApple: () => void;
+};
+
+function FacebookGlyph({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M13.4 21v-7.4h2.5l.4-2.9h-2.9V8.9c0-.8.2-1.4 1.4-1.4h1.6V4.9c-.3 0-1.2-.1-2.3-.1-2.3 0-3.8 1.4-3.8 3.9v2.1H7.8v2.9h2.5V21h3.1z"
+        fill={COLORS.white}
+      />
+    </Svg>
+  );
+}
+
+function RoundButton(props: {
+  label: string;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[
+        styles.round,
+        { backgroundColor: props.color },
+        props.disabled && authStyles.disabled,
+      ]}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** Google, Facebook and, on iOS only, Sign in with Apple. */
+export function SocialButtons({ disabled, onGoogle, onFacebook, onApple }: Props) {
+  return (
+    <View style={styles.row}>
+      <RoundButton
+        label="Sign in with Google"
+        color={COLORS.white}
+        disabled={disabled}
+        onPress={onGoogle}
+      >
+        <GoogleIcon width={40} height={40} />
+      </RoundButton>
+      <RoundButton
+        label="Sign in with Facebook"
+        color={COLORS.fbBG}
+        disabled={disabled}
+        onPress={onFacebook}
+      >
+        <FacebookGlyph size={50} />
+      </RoundButton>
+      {Platform.OS === 'ios' && (
+        <RoundButton
+          label="Sign in with Apple"
+          color={COLORS.white}
+          disabled={disabled}
+          onPress={onApple}
+        >
+          <AppleIcon width={45} height={45} />
+        </RoundButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginVertical: 16 },
+  round: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

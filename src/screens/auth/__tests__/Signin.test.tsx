@@ -1,0 +1,258 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { social } from '@/platform/social';
+import { stores } from '@/stores';
+
+import {
+  backend,
+  customer,
+  decryptBody,
+  dropped,
+  json,
+  renderAuth,
+  resetStores,
+} from '../__testing__/harness';
+
+const api = backend();
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  api.server.resetHandlers();
+  api.sent.length = 0;
+  jest.restoreAllMocks();
+});
+afterAll(() => api.server.close());
+beforeEach(resetStores);
+
+const LOGIN = '/auth/sociallogin';
+const FCM = '/Customer/1001/RegisterDeviceFCM';
+
+function openSignin() {
+  return renderAuth([{ name: 'BottomTab' }, { name: 'Signin' }]);
+}
+
+function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), password);
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('e-mail sign-in', () => {
+  it.each([
+    ['', '', 'Email is required'],
+    ['ada@example.com', '', 'Password must be at least 6 characters'],
+  ])('"%s" / "%s" shows "%s" and sends nothing', async (email, password, message) => {
+    openSignin();
+    typeCredentials(email, password);
+    press('Login');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(api.sent).toHaveLength(0);
+  });
+
+  it('sends the trimmed lower-case address, stores the customer, registers the device, goes Home', async () => {
+    api.answer(LOGIN, json(customer({ isPhoneVerified: false })));
+    api.answer(FCM, json({}));
+    openSignin();
+    typeCredentials('  Ada@Example.COM ', 'Pa55 word');
+    press('Login');
+
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(screen.getByText('Login successful')).toBeTruthy();
+    const [login] = api.bodiesTo(LOGIN);
+    expect(decryptBody(login.body)).toStrictEqual({
+      AuthType: 1,
+      Email: 'ada@example.com',
+      password: 'Pa55 word',
+      ipAddress: '203.0.113.9',
+      deviceInfo: expect.stringMatching(/^[^|]*\|[^|]*\|[^|]*$/),
+    });
+    const [registration] = api.bodiesTo(FCM);
+    expect(JSON.parse(registration.body)).toBe('push-token-1');
+    expect(registration.query.get('DeviceType')).toBe(Platform.OS === 'ios' ? '1' : '2');
+    expect(stores.auth).toMatchObject({
+      token: '1001',
+      isGuest: false,
+      authType: 'standard',
+      referrerCode: 'VLM1001',
+      deviceTokenSentToServer: 'push-token-1',
+    });
+    expect(stores.user.user?.customerID).toBe(1001);
+  });
+
+  it('an unverified account stays signed in on the screen and registers nothing', async () => {
+    api.answer(LOGIN, json(customer({ isEmailVerified: false, isPhoneVerified: false })));
+    openSignin();
+    typeCredentials('ada@example.com', 'secret1');
+    press('Login');
+
+    expect(await screen.findByText('Login successful')).toBeTruthy();
+    await waitFor(() => expect(stores.auth.isGuest).toBe(false));
+    expect(api.bodiesTo(FCM)).toHaveLength(0);
+    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
+
+  it('a failed push registration shows its message and leaves the customer signed in', async () => {
+    api.answer(LOGIN, json(customer()));
+    api.answer(FCM, json({ title: 'Bad Request', message: 'Device refused' }, 400));
+    openSignin();
+    typeCredentials('ada@example.com', 'secret1');
+    press('Login');
+
+    expect(await screen.findByText('Device refused')).toBeTruthy();
+    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(stores.auth.token).toBe('1001');
+    expect(stores.user.user).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'the body message',
+      json({ title: 'Unauthorized', message: 'Invalid email or password' }, 401),
+      'Invalid email or password',
+    ],
+    [
+      'an error body without message',
+      json({ title: 'Unauthorized', details: 'nope' }, 401),
+      'Login failed',
+    ],
+    ['no response', dropped(), 'Login failed'],
+  ])(
+    'a failed sign-in with %s shows its message and the form stays usable',
+    async (_name, reply, message) => {
+      api.answer(LOGIN, reply);
+      openSignin();
+      typeCredentials('ada@example.com', 'secret1');
+      press('Login');
+
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(stores.auth.isGuest).toBe(true);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled());
+    },
+  );
+});
+
+describe('social sign-in', () => {
+  it('Google without a phone number stores the photo and opens the phone capture on the session country', async () => {
+    stores.auth.set('userCountry', 'de');
+    api.answer(LOGIN, json(customer({ phoneNumber: '', isPhoneVerified: false })));
+    openSignin();
+    press('Sign in with Google');
+
+    expect(await screen.findByText('Please Enter Your Phone Number')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose country' })).toHaveAccessibilityValue({
+      text: 'DE +49',
+    });
+    const body = decryptBody(api.bodiesTo(LOGIN)[0].body);
+    expect(body).toMatchObject({
+      AuthType: 2,
+      Authid: 'google-dev-0001',
+      Email: 'gail.google@velmora.test',
+      firstName: 'Gail',
+      lastName: 'Google',
+    });
+    expect(body).not.toHaveProperty('password');
+    expect(stores.auth.authType).toBe('google');
+    expect(stores.user.user?.imageURL).toBe('http://127.0.0.1:8787/public/42');
+    expect(api.bodiesTo(FCM)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a cancelled log-in',
+      () => jest.spyOn(social, 'facebookLogIn').mockResolvedValue({ isCancelled: true }),
+      'Permission denied, Try signing in with a different account or proceed to create an account.',
+    ],
+    [
+      'a profile without e-mail',
+      () => jest.spyOn(social, 'facebookMe').mockResolvedValue({ id: 'f', first_name: 'Fred' }),
+      'Login Failed: Email missing in your Facebook account, must have a shared email address to login in to Velmora.',
+    ],
+  ])('Facebook with %s shows its message and sends nothing', async (_name, arrange, message) => {
+    arrange();
+    openSignin();
+    press('Sign in with Facebook');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(api.sent).toHaveLength(0);
+  });
+
+  it('Facebook with both flags goes Home with the profile picture and the Facebook session', async () => {
+    api.answer(LOGIN, json(customer()));
+    api.answer(FCM, json({}));
+    openSignin();
+    press('Sign in with Facebook');
+
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(decryptBody(api.bodiesTo(LOGIN)[0].body)).toMatchObject({
+      AuthType: 2,
+      Authid: 'facebook-dev-0001',
+      Email: 'fred.facebook@velmora.test',
+    });
+    expect(stores.auth.authType).toBe('facebook');
+    expect(stores.user.user?.imageURL).toBe('http://127.0.0.1:8787/public/42');
+  });
+
+  it('a failing provider shows "Login failed"', async () => {
+    jest.spyOn(social, 'googleSignIn').mockRejectedValue(new Error('PLAY_SERVICES_NOT_AVAILABLE'));
+    openSignin();
+    press('Sign in with Google');
+    expect(await screen.findByText('Login failed')).toBeTruthy();
+    expect(api.sent).toHaveLength(0);
+  });
+
+  describe('Apple', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+    it('without an identity token shows its message', async () => {
+      jest.spyOn(social, 'appleSignIn').mockResolvedValue({
+        email: null,
+        givenName: null,
+        familyName: null,
+        identityToken: null,
+      });
+      openSignin();
+      press('Sign in with Apple');
+      expect(
+        await screen.findByText('Apple Sign-In failed — no identity token returned'),
+      ).toBeTruthy();
+      expect(api.sent).toHaveLength(0);
+    });
+
+    it('an account without a verified phone opens the phone capture on US and stores the Facebook type', async () => {
+      stores.auth.set('userCountry', 'de');
+      const claims = Buffer.from(JSON.stringify({ sub: 'apple-1' })).toString('base64url');
+      jest.spyOn(social, 'appleSignIn').mockResolvedValue({
+        email: null,
+        givenName: 'Ann',
+        familyName: null,
+        identityToken: `e30.${claims}.`,
+      });
+      api.answer(LOGIN, json(customer({ isPhoneVerified: false })));
+      openSignin();
+      press('Sign in with Apple');
+
+      expect(await screen.findByText('Please Enter Your Phone Number')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Choose country' })).toHaveAccessibilityValue({
+        text: 'US +1',
+      });
+      expect(decryptBody(api.bodiesTo(LOGIN)[0].body)).toMatchObject({
+        AuthType: 4,
+        Authid: 'apple-1',
+        Email: 'unknown',
+        firstName: 'unknown',
+        lastName: 'unknown',
+      });
+      expect(stores.auth.authType).toBe('facebook');
+    });
+  });
+
+  it('on Android the social row holds Google and Facebook only', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    openSignin();
+    expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign in with Facebook' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+  });
+});

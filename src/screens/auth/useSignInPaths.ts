@@ -1,0 +1,134 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { toast } from '@/components/toast';
+import { config } from '@/config';
+import { useLogin, useRegisterFCM } from '@/hooks';
+import { Paths } from '@/navigation/paths';
+import { social } from '@/platform/social';
+import { useStores } from '@/stores';
+import type { CustomerRecord, LoginRequest } from '@/types';
+
+import { deviceInfoText } from './deviceInfo';
+import { failureMessage } from './failureMessage';
+import { resetToHome, useAuthNavigation } from './navigation';
+import { pushRegistrationRequest } from './pushRegistration';
+import {
+  APPLE_NO_TOKEN,
+  appleLoginRequest,
+  emailLoginRequest,
+  FACEBOOK_CANCELLED,
+  FACEBOOK_NO_EMAIL,
+  facebookLoginRequest,
+  googleLoginRequest,
+  isAccountComplete,
+  phoneCaptureCountry,
+  STORED_AUTH_TYPE,
+  withAvatar,
+  type SigninForm,
+  type SignInPath,
+} from './Signin.logic';
+
+/** The four ways of signing in, each ending in the same backend call and store writes. */
+export function useSignInPaths() {
+  const login = useLogin();
+  const registerFCM = useRegisterFCM();
+  const { auth, user } = useStores();
+  const navigation = useAuthNavigation();
+
+  useEffect(() => {
+    social.configureGoogle({
+      webClientId: config.googleWebClientId,
+      iosClientId: config.googleIosClientId,
+    });
+    if (Platform.OS !== 'ios') return undefined;
+    return social.addAppleRevokeListener(() => console.log('Apple credentials revoked'));
+  }, []);
+
+  const context = () => ({ ipAddress: auth.ipAddress, deviceInfo: deviceInfoText() });
+
+  async function finish(path: SignInPath, request: LoginRequest, picture?: string | null) {
+    const customer: CustomerRecord = withAvatar(await login.mutateAsync(request), picture);
+    if (path === 'email') toast.success('Login successful');
+    user.set('user', customer);
+    auth.setMany({
+      token: String(customer.customerID),
+      isGuest: false,
+      authType: STORED_AUTH_TYPE[path],
+    });
+    if (isAccountComplete(path, customer)) {
+      const os = Platform.OS;
+      await registerFCM.mutateAsync(
+        pushRegistrationRequest(auth.deviceToken, customer.customerID, os),
+      );
+      resetToHome(navigation);
+      return;
+    }
+    if (path === 'email') return;
+    navigation.navigate(Paths.OTP, {
+      context: 'phone',
+      countryCode: phoneCaptureCountry(path, auth.userCountry),
+      PhoneNumber: '',
+    });
+  }
+
+  async function run(steps: () => Promise<void>) {
+    try {
+      await steps();
+    } catch (error) {
+      if (social.isGoogleSignInInProgress(error)) console.warn('Sign-in already in progress');
+      toast.error(failureMessage(error, 'message', 'Login failed'));
+    }
+  }
+
+  const signInWithEmail = (form: SigninForm) =>
+    run(() => finish('email', emailLoginRequest(form, context())));
+
+  const signInWithGoogle = () =>
+    run(async () => {
+      const account = await social.googleSignIn();
+      if (!account) return;
+      await finish('google', googleLoginRequest(account, context()), account.photo);
+    });
+
+  const signInWithFacebook = () =>
+    run(async () => {
+      const result = await social.facebookLogIn();
+      if (result.isCancelled) {
+        toast.error(FACEBOOK_CANCELLED);
+        return;
+      }
+      const accessToken = await social.facebookAccessToken();
+      if (!accessToken) return;
+      const profile = await social.facebookProfile();
+      const graph = await social.facebookMe(accessToken);
+      if (!graph) return;
+      const { email } = graph;
+      if (!email) {
+        toast.error(FACEBOOK_NO_EMAIL);
+        return;
+      }
+      const request = facebookLoginRequest({ ...graph, email }, profile, context());
+      await finish('facebook', request, profile?.imageURL);
+    });
+
+  const signInWithApple = () =>
+    run(async () => {
+      const credential = await social.appleSignIn();
+      const { identityToken } = credential;
+      if (!identityToken) {
+        toast.error(APPLE_NO_TOKEN);
+        return;
+      }
+      await finish('apple', appleLoginRequest({ ...credential, identityToken }, context()));
+    });
+
+  return {
+    signInWithEmail,
+    signInWithGoogle,
+    signInWithFacebook,
+    signInWithApple,
+    signingIn: login.isPending,
+    busy: login.isPending || registerFCM.isPending,
+  };
+}
