@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { stores } from '@/stores';
+
+import {
+  backend,
+  customer,
+  decryptBody,
+  dropped,
+  json,
+  renderAuth,
+  resetStores,
+} from '../__testing__/harness';
+
+const api = backend();
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  api.server.resetHandlers();
+  api.sent.length = 0;
+});
+afterAll(() => api.server.close());
+beforeEach(() => {
+  resetStores();
+  stores.user.set('user', customer({ phoneNumber: '' }));
+  stores.auth.setMany({ token: '1001', isGuest: false });
+});
+
+const UPDATE = '/auth/updateNumber';
+const FCM = '/Customer/1001/RegisterDeviceFCM';
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const typePhone = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('2323 232 33'), text);
+
+function openCapture(countryCode?: string) {
+  const params =
+    countryCode === undefined ? undefined : { context: 'phone', countryCode, PhoneNumber: '' };
+  return renderAuth([{ name: 'Signin' }, { name: 'OTP', params }]);
+}
+
+describe('phone capture', () => {
+  it('an empty number shows "Phone is required"', async () => {
+    openCapture('US');
+    press('Update Phone Number');
+    expect(await screen.findByText('Phone is required')).toBeTruthy();
+    expect(api.sent).toHaveLength(0);
+  });
+
+  it('sends the number without blanks, registers the device, stores the number and goes Home', async () => {
+    api.answer(UPDATE, json({}));
+    api.answer(FCM, json({}));
+    openCapture('SG');
+    typePhone('9123 - 4567');
+    press('Update Phone Number');
+
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(screen.getByText('Phone number updated successfully')).toBeTruthy();
+    expect(decryptBody(api.bodiesTo(UPDATE)[0].body)).toStrictEqual({
+      CountryCode: '+65',
+      PhoneNumber: '6591234567',
+      customerID: 1001,
+    });
+    const [registration] = api.bodiesTo(FCM);
+    expect(registration.query.get('DeviceType')).toBe(Platform.OS === 'ios' ? '1' : '2');
+    expect(stores.user.user?.phoneNumber).toBe('6591234567');
+  });
+
+  it('a starting country the table lacks rejects every number until one is picked', async () => {
+    api.answer(UPDATE, json({}));
+    api.answer(FCM, json({}));
+    openCapture('CW');
+    typePhone('6591234567');
+    press('Update Phone Number');
+    expect(await screen.findByText('Invalid phone number')).toBeTruthy();
+    expect(api.sent).toHaveLength(0);
+
+    press('Choose country');
+    fireEvent.changeText(screen.getByLabelText('Search country'), 'Singapore');
+    press('Singapore +65');
+    typePhone('9123 4567');
+    press('Update Phone Number');
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a failed push registration',
+      json({}),
+      json({ title: 'Bad Request', message: 'Device refused' }, 400),
+      'Device refused',
+    ],
+    ['a phone call without a response', dropped(), json({}), 'Unable to update phone number'],
+  ])('%s signs the customer out, stores no number and stays', async (_n, update, fcm, text) => {
+    api.answer(UPDATE, update);
+    api.answer(FCM, fcm);
+    openCapture('SG');
+    typePhone('9123 4567');
+    press('Update Phone Number');
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(stores.user.user).toBeNull();
+    expect(stores.auth.isGuest).toBe(true);
+    expect(screen.getByRole('button', { name: 'Update Phone Number' })).toBeTruthy();
+  });
+
+  it('after a failure a further attempt sends no customer id', async () => {
+    api.answer(UPDATE, json({ title: 'Bad Request' }, 400));
+    openCapture('SG');
+    typePhone('9123 4567');
+    press('Update Phone Number');
+    expect(await screen.findByText('Unable to update phone number')).toBeTruthy();
+
+    api.answer(UPDATE, json({}));
+    press('Update Phone Number');
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(decryptBody(api.bodiesTo(UPDATE)[1].body)).toStrictEqual({
+      CountryCode: '+65',
+      PhoneNumber: '6591234567',
+    });
+    expect(api.bodiesTo(FCM)).toHaveLength(0);
+  });
+});
+
+describe('forgot password', () => {
+  function openForgot() {
+    return renderAuth([{ name: 'BottomTab' }, { name: 'Signin' }, { name: 'ForgotPassword' }]);
+  }
+
+  it.each([
+    ['', 'Email is required'],
+    ['not-an-address', 'Invalid email'],
+  ])('"%s" shows "%s"', async (email, message) => {
+    openForgot();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), email);
+    press('Send Link');
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('a valid address returns to Home without any request', async () => {
+    openForgot();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), 'ada@example.com');
+    press('Send Link');
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(api.sent).toHaveLength(0);
+  });
+});
