@@ -1,7 +1,10 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { storage } from '@/storage';
 import type { CustomerRecord } from '@/types/auth';
 import type { PackageRecord } from '@/types/packages';
 
+import { signOut } from '../signOut';
 import { Stores } from '../Stores';
 
 const plan = (packageid: number, priceusd: number): PackageRecord => ({
@@ -195,5 +198,26 @@ describe('the cart', () => {
     cart.clearCart();
     expect(cart.items).toEqual([]);
     expect(cart.totalPrice).toBe(0);
+  });
+});
+
+describe('signing out', () => {
+  it('ends the session, drops the customer and the cached answers, and keeps the cart', () => {
+    const root = new Stores();
+    const client = new QueryClient();
+    root.auth.setMany({ token: '42', isGuest: false, deviceToken: 'push-token' });
+    root.user.set('user', customer);
+    root.cart.addItem(plan(1, 10));
+    client.setQueryData(['getUserOrders'], [{ icid: '8944' }]);
+
+    signOut(root, client);
+
+    expect(root.auth.isGuest).toBe(true);
+    expect(root.auth.token).toBe('');
+    expect(root.auth.deviceToken).toBe('push-token');
+    expect(root.user.user).toBeNull();
+    expect(client.getQueryData(['getUserOrders'])).toBeUndefined();
+    expect(root.cart.items).toHaveLength(1);
+    expect(JSON.parse(storage.getString('UserStore') ?? '')).toEqual({ user: null });
   });
 });

@@ -1,0 +1,58 @@
+import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
+
+import {
+  completeTopupPackages,
+  getBestSellingPackages,
+  getCountryPackages,
+  getCountryPackagesList,
+  getTopupPackages,
+  postTopupPackages,
+  VerifyCoupon,
+  type TopupOffersArgs,
+} from '@/services/packages';
+
+import { isPresent } from './present';
+import { QUERY_KEYS } from './queryKeys';
+
+const keys = QUERY_KEYS.packagesQueries;
+
+export function useGetBestSellingPackages() {
+  return useQuery({
+    queryKey: [keys.getBestSellingPackages],
+    queryFn: getBestSellingPackages,
+  });
+}
+
+export function useGetCountryPackages(iso: string | null | undefined) {
+  return useQuery({
+    queryKey: [keys.getCountryPackages, iso],
+    queryFn: isPresent(iso) ? () => getCountryPackages(iso) : skipToken,
+  });
+}
+
+/** No list and an empty list share one key; the same codes in another order are another query. */
+export function useGetPackageList(codes?: string[]) {
+  return useQuery({
+    queryKey: [keys.getCountryPackagesList, codes?.join(',') ?? ''],
+    queryFn: () => getCountryPackagesList(codes),
+  });
+}
+
+export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
+  return useQuery({
+    queryKey: [keys.getTopupPackages, ICID],
+    queryFn: () => getTopupPackages({ ICID, Custid }),
+  });
+}
+
+export function usePostTopupPackages() {
+  return useMutation({ mutationKey: [keys.postTopupPackages], mutationFn: postTopupPackages });
+}
+
+export function useCompleteTopUp() {
+  return useMutation({ mutationKey: [keys.completeTopUp], mutationFn: completeTopupPackages });
+}
+
+export function useVerifyCoupon() {
+  return useMutation({ mutationKey: [keys.verifyCoupon], mutationFn: VerifyCoupon });
+}
