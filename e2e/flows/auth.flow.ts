@@ -10,7 +10,12 @@ const TIMEOUT = { timeout: 30_000 };
 async function openSignin(page: Page, app: AppUnderTest) {
   await page.goto(app.baseUrl);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click(TIMEOUT);
-  await page.getByPlaceholder('Enter your email').waitFor(TIMEOUT);
+  await field(page, 'Enter your email').waitFor(TIMEOUT);
+}
+
+// Screens beneath stay in the page on web: the one on top is the last.
+function field(page: Page, placeholder: string) {
+  return page.getByPlaceholder(placeholder).last();
 }
 
 async function showsText(page: Page, text: string) {
@@ -18,8 +23,8 @@ async function showsText(page: Page, text: string) {
 }
 
 async function signInByEmail(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Enter your email').fill(email);
-  await page.getByPlaceholder('Enter your password').fill(password);
+  await field(page, 'Enter your email').fill(email);
+  await field(page, 'Enter your password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
@@ -30,7 +35,7 @@ async function landsOnHomeSignedIn(page: Page) {
 
 export const flows: Flow[] = [
   {
-    name: 'the seeded customer signs in by e-mail and lands on Home with the avatar',
+    name: 'sign-in: the seeded customer signs in by e-mail and lands on Home with the avatar',
     run: async (page, app) => {
       await openSignin(page, app);
       await signInByEmail(page, `  ${SEEDED.email.toUpperCase()} `, SEEDED.password);
@@ -39,7 +44,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a wrong password shows the backend message and stays on sign-in',
+    name: 'sign-in: a wrong password shows the backend message and stays on sign-in',
     run: async (page, app) => {
       await openSignin(page, app);
       await signInByEmail(page, SEEDED.email, 'not-the-password');
@@ -48,36 +53,36 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'a new customer registers, confirms the e-mailed code and ends signed out on sign-in',
+    name: 'sign-in: a new customer registers, confirms the e-mailed code and ends signed out on sign-in',
     run: async (page, app) => {
       const email = 'nina.new@velmora.test';
       await openSignin(page, app);
       await page.getByRole('link', { name: 'Create an account' }).click();
-      await page.getByPlaceholder('Enter your first name').fill('Nina');
-      await page.getByPlaceholder('Enter your last name').fill('New');
-      await page.getByPlaceholder('Enter your email').fill(email);
-      await page.getByPlaceholder('2323 232 33').fill('415 555 2671');
-      await page.getByPlaceholder('Enter your password').fill('Secret123');
+      await field(page, 'Enter your first name').fill('Nina');
+      await field(page, 'Enter your last name').fill('New');
+      await field(page, 'Enter your email').fill(email);
+      await field(page, '2323 232 33').fill('415 555 2671');
+      await field(page, 'Enter your password').fill('Secret123');
       await page.getByRole('button', { name: 'Register', exact: true }).click();
       await showsText(page, 'Email sent to your inbox');
       const code = await app.control.lastCode(email);
-      await page.getByRole('textbox').last().pressSequentially(code);
+      await page.getByLabel('Verification code').pressSequentially(code);
       await page.getByRole('button', { name: 'Verify OTP', exact: true }).click();
       await showsText(page, 'Account verified - please login to continue');
-      await page.getByPlaceholder('Enter your password').waitFor(TIMEOUT);
+      await field(page, 'Enter your password').waitFor(TIMEOUT);
       await signInByEmail(page, email, 'Secret123');
       await landsOnHomeSignedIn(page);
     },
   },
   {
-    name: 'a Google account without a phone number adds one and lands on Home',
+    name: 'sign-in: a Google account without a phone number adds one and lands on Home',
     run: async (page, app) => {
       await openSignin(page, app);
       await page.getByRole('button', { name: 'Sign in with Google' }).click();
       await showsText(page, 'Please Enter Your Phone Number');
       await page.getByRole('button', { name: 'Update Phone Number' }).click();
       await showsText(page, 'Phone is required');
-      await page.getByPlaceholder('2323 232 33').fill('(415) 555-2671');
+      await field(page, '2323 232 33').fill('(415) 555-2671');
       await page.getByRole('button', { name: 'Update Phone Number' }).click();
       await showsText(page, 'Phone number updated successfully');
       await landsOnHomeSignedIn(page);
