@@ -4,7 +4,22 @@ import { restoreFields, startPersisting } from './persistence';
 
 const ENTRY = 'AuthStore';
 
-const defaults = () => ({
+/** How the customer signed in; Apple sign-ins are kept as "facebook". */
+export type SessionAuthType = 'standard' | 'google' | 'facebook';
+
+export interface AuthFields {
+  token: string;
+  expiresAt: string;
+  deviceToken: string;
+  deviceTokenSentToServer: string;
+  isGuest: boolean;
+  ipAddress: string;
+  authType: SessionAuthType;
+  userCountry: string;
+  referrerCode: string;
+}
+
+const defaults = (): AuthFields => ({
   token: '',
   expiresAt: '',
   deviceToken: '',
@@ -16,8 +31,6 @@ const defaults = () => ({
   referrerCode: '',
 });
 
-export type AuthFields = ReturnType<typeof defaults>;
-
 /** The sign-in state: who is signed in, how, and this device's push token and location. */
 export class AuthStore implements AuthFields {
   token = '';
@@ -26,13 +39,14 @@ export class AuthStore implements AuthFields {
   deviceTokenSentToServer = '';
   isGuest = true;
   ipAddress = '0.0.0.0';
-  authType = 'standard';
+  authType: SessionAuthType = 'standard';
   userCountry = 'us';
   referrerCode = '';
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-    runInAction(() => restoreFields(this, ENTRY, defaults()));
+    // Restored synchronously, so the first route can be chosen from the stored session.
+    runInAction(() => restoreFields(this, ENTRY, { ...defaults() }));
     startPersisting(this, ENTRY, Object.keys(defaults()));
   }
 
@@ -58,6 +72,6 @@ export class AuthStore implements AuthFields {
   }
 
   async hydrate() {
-    restoreFields(this, ENTRY, defaults());
+    restoreFields(this, ENTRY, { ...defaults() });
   }
 }

@@ -1,4 +1,4 @@
-export { AuthStore, type AuthFields } from './AuthStore';
+export { AuthStore, type AuthFields, type SessionAuthType } from './AuthStore';
 export { CartStore, type CartFields } from './CartStore';
 export { signOut } from './signOut';
 export { Stores, stores } from './Stores';
