@@ -1,20 +1,83 @@
-import { Image, StyleSheet, View } from 'react-native';
+// Module set-up, in this order: translations, the push background handler, the query client, the storage.
+import '@/translations';
+import '@/platform/push/registerBackground';
+import { queryClient } from '@/queryClient';
+import { storage } from '@/storage';
 
-// Placeholder root until the navigation shell lands.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from 'react-native-paper';
+
+import { PUBLISHABLE_KEY } from '@/config';
+import { ApplicationNavigator } from '@/navigation/Application';
+import { handlePaymentUrl, PaymentProvider } from '@/platform/payment';
+import { listenForPushMessages, useNotificationPermission } from '@/platform/push';
+import { StoresProvider, useStores } from '@/stores';
+import { ThemeProvider } from '@/theme';
+
+export const URL_SCHEME = 'zeradivozu';
+export const MERCHANT_IDENTIFIER = 'merchant.identifier';
+
+function offerToPayment(url: string | null) {
+  if (!url) return;
+  // A declined or failed link has no visible effect.
+  handlePaymentUrl(url).catch(() => {});
+}
+
+/** Deep links go to the payment SDK only; they never change the route. */
+function useDeepLinksToPayment() {
+  useEffect(() => {
+    Linking.getInitialURL().then(offerToPayment, () => {});
+    const subscription = Linking.addEventListener('url', ({ url }) => offerToPayment(url));
+    return () => subscription.remove();
+  }, []);
+}
+
+/** Asks for the notification permission when refused, keeps the token, shows foreground messages. */
+function usePushNotifications() {
+  const { auth } = useStores();
+  const { hasPermission, fcmToken, requestNotificationPermission } = useNotificationPermission();
+
+  useEffect(() => {
+    if (hasPermission === false) {
+      void requestNotificationPermission();
+      return;
+    }
+    if (hasPermission && fcmToken) auth.set('deviceToken', fcmToken);
+  }, [hasPermission, fcmToken, requestNotificationPermission, auth]);
+
+  useEffect(() => listenForPushMessages(), []);
+}
+
 export default function App() {
+  useDeepLinksToPayment();
+  usePushNotifications();
   return (
-    <View style={styles.root} testID="app-root">
-      <Image
-        accessibilityLabel="Velmora"
-        source={require('./assets/images/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-      />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <StoresProvider>
+        <PaymentProvider
+          publishableKey={PUBLISHABLE_KEY || ''}
+          merchantIdentifier={MERCHANT_IDENTIFIER}
+          urlScheme={URL_SCHEME}
+        >
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider storage={storage}>
+              <KeyboardProvider>
+                <PaperProvider>
+                  <ApplicationNavigator />
+                </PaperProvider>
+              </KeyboardProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </PaymentProvider>
+      </StoresProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { width: 300, height: 300 },
+  root: { flex: 1 },
 });

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ModalProvider } from 'react-native-modalfy';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from '@/components/toast';
+import { AlertHost } from '@/platform/alert';
+import {
+  ChatScreen,
+  Example,
+  ForgotPassword,
+  OrderProcessing,
+  OTP,
+  Signin,
+  Signup,
+  Startup,
+  VerifyOTP,
+} from '@/screens';
+import { useTheme } from '@/theme';
+
+import { BottomTabs } from './BottomTabs';
+import { modalStack } from './modals';
+import { Paths } from './paths';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function ApplicationNavigator() {
+  const { navigationTheme, variant } = useTheme();
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={navigationTheme}>
+        <ModalProvider stack={modalStack}>
+          {/* A new variant rebuilds the stack, which starts again at start-up. */}
+          <Stack.Navigator
+            key={variant}
+            initialRouteName={Paths.Startup}
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name={Paths.Example} component={Example} />
+            <Stack.Screen name={Paths.Startup} component={Startup} />
+            <Stack.Screen name={Paths.Signin} component={Signin} />
+            <Stack.Screen name={Paths.Signup} component={Signup} />
+            <Stack.Screen name={Paths.ForgotPassword} component={ForgotPassword} />
+            <Stack.Screen name={Paths.OTP} component={OTP} />
+            <Stack.Screen name={Paths.VerifyOTP} component={VerifyOTP} />
+            <Stack.Screen name={Paths.OrderProcessing} component={OrderProcessing} />
+            <Stack.Screen
+              name={Paths.ChatScreen}
+              component={ChatScreen}
+              options={{ headerShown: true, headerBackTitle: '' }}
+            />
+            <Stack.Screen
+              name={Paths.BottomTab}
+              component={BottomTabs}
+              options={{ headerShown: false }}
+            />
+          </Stack.Navigator>
+        </ModalProvider>
+      </NavigationContainer>
+      <ToastHost variant={variant} />
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,87 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
+
+import { TabBarHome } from '@/assets';
+import { fontFamily } from '@/assets/fontFamily';
+import { HistoryIcon, MenuIcon, SimIcon } from '@/components/icons';
+import { useStores } from '@/stores';
+import { height } from '@/theme/tokens';
+
+import { askToSignIn, tabNeedsSignIn } from './guestGuard';
+import { Paths } from './paths';
+import { HistoryStack, HomeStack, MenuStack, myEsimStack } from './stacks';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+function HomeTabIcon() {
+  return <Image source={TabBarHome} style={styles.homeIcon} resizeMode="contain" />;
+}
+
+// Signin belongs to the root stack; navigating from a tab reaches it there.
+function openSignin(navigation: NavigationProp<ParamListBase>) {
+  navigation.navigate(Paths.Signin);
+}
+
+export function BottomTabs() {
+  const { auth } = useStores();
+  return (
+    <Tab.Navigator
+      initialRouteName={Paths.HomeStack}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: '#FFFFFF',
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          // Read at the moment of the press: a sign-in since the tabs were drawn counts.
+          if (!tabNeedsSignIn(route.name, auth.isGuest)) return;
+          event.preventDefault();
+          askToSignIn(() => openSignin(navigation));
+        },
+      })}
+    >
+      <Tab.Screen
+        name={Paths.HomeStack}
+        component={HomeStack}
+        options={{ tabBarLabel: 'Home', tabBarIcon: HomeTabIcon }}
+      />
+      <Tab.Screen
+        name={Paths.myEsimStack}
+        component={myEsimStack}
+        options={{ tabBarLabel: 'My eSims', tabBarIcon: SimIcon }}
+      />
+      <Tab.Screen
+        name={Paths.HistoryStack}
+        component={HistoryStack}
+        options={{ tabBarLabel: 'History', tabBarIcon: HistoryIcon }}
+      />
+      <Tab.Screen
+        name={Paths.MenuStack}
+        component={MenuStack}
+        options={{ tabBarLabel: 'Menu', tabBarIcon: MenuIcon }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  homeIcon: { width: 25, height: 25 },
+  bar: {
+    backgroundColor: '#000000',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    height: height * 0.1,
+    paddingTop: height * 0.015,
+  },
+  label: {
+    fontFamily: fontFamily.poppins_Regular,
+    fontWeight: '400',
+    fontSize: 12,
+    marginTop: 5,
+  },
+});

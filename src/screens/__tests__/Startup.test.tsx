@@ -1,0 +1,126 @@
+/** @jest-environment node */
+// The node environment gives axios its http adapter, which the stand-in look-up intercepts.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { config } from '@/config';
+import { Paths } from '@/navigation/paths';
+import type { RootStackParamList } from '@/navigation/types';
+import { stores } from '@/stores';
+import type { CustomerRecord } from '@/types';
+
+import { http, HttpResponse, setupServer } from '../../../test/msw';
+import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { Startup } from '../Startup';
+import { IP_LOOKUP_KEY } from '../Startup.logic';
+
+const lookups: Request[] = [];
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  lookups.length = 0;
+});
+afterAll(() => server.close());
+
+function answerIp(reply: () => Response) {
+  server.use(
+    http.get(config.ipLookupUrl, ({ request }) => {
+      lookups.push(request);
+      return reply();
+    }),
+  );
+}
+
+const customer = (phoneNumber: string | null | undefined) =>
+  ({ customerID: 7, phoneNumber, isEmailVerified: true, isPhoneVerified: false }) as CustomerRecord;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Shows which route the start-up chose, with its params. */
+function Landing({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderStartup(queryClient = createTestQueryClient()) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={Paths.Startup} component={Startup} />
+        <Stack.Screen name={Paths.BottomTab} component={Landing} />
+        <Stack.Screen name={Paths.OTP} component={Landing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient },
+  );
+}
+
+const HOME = 'BottomTab {"screen":"HomeStack","params":{"screen":"home"}}';
+const otp = (countryCode: string) =>
+  `OTP {"context":"phone","countryCode":"${countryCode}","PhoneNumber":""}`;
+
+beforeEach(() => {
+  stores.user.set('user', null);
+  stores.auth.setMany({ ipAddress: '0.0.0.0', userCountry: 'us' });
+});
+
+it.each([
+  ['no stored customer', null, 'GB', HOME],
+  ['a customer with a phone number', customer('447700900123'), 'GB', HOME],
+  ['a customer without a phone number', customer(''), 'GB', otp('GB')],
+  ['a customer whose phone number is missing', customer(null), 'DE', otp('DE')],
+  ['a customer without a phone number and no country', customer(''), '', otp('US')],
+])('with %s it ends on the chosen route', async (_, user, country, expected) => {
+  stores.user.set('user', user);
+  answerIp(() => HttpResponse.json({ ip: '203.0.113.7', country_code: country }));
+
+  renderStartup();
+
+  expect(await screen.findByText(expected)).toBeOnTheScreen();
+  expect(stores.auth.ipAddress).toBe('203.0.113.7');
+  expect(stores.auth.userCountry).toBe(country.toLowerCase());
+  expect(lookups).toHaveLength(1);
+  expect(lookups[0].headers.get('authorization')).toBeNull();
+});
+
+it.each([
+  [
+    'an error status',
+    () => HttpResponse.json({ message: 'nope' }, { status: 503 }),
+    'Request failed with status code 503',
+  ],
+  ['no connection', () => HttpResponse.error(), /network error/i],
+  [
+    'an answer without a country code',
+    () => HttpResponse.json({ ip: '203.0.113.7' }),
+    'The IP look-up answered without a country code',
+  ],
+])(
+  'with %s it shows the failure under the logo, keeps the stored values and stays',
+  async (_, reply, message) => {
+    answerIp(reply);
+
+    renderStartup();
+
+    expect(await screen.findByText('Failed to fetch IP address')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Velmora')).toBeOnTheScreen();
+    expect(screen.queryByText(/^(BottomTab|OTP) /)).toBeNull();
+    expect(stores.auth.ipAddress).toBe('0.0.0.0');
+    expect(stores.auth.userCountry).toBe('us');
+    expect(lookups).toHaveLength(1);
+  },
+);
+
+it('acts at once on a cached answer without asking again', async () => {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(IP_LOOKUP_KEY, { ip: '198.51.100.4', country: 'fr' });
+
+  renderStartup(queryClient);
+
+  expect(await screen.findByText(HOME)).toBeOnTheScreen();
+  expect(stores.auth.userCountry).toBe('fr');
+  expect(lookups).toHaveLength(0);
+});
