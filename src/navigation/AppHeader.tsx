@@ -85,6 +85,7 @@ export const AppHeader = observer(function AppHeader({ navigation }: NativeStack
           style={styles.account}
         >
           <Image
+            testID="avatar"
             source={{ uri: avatarUri(user.user?.imageURL, config.genericAvatarUrl) }}
             style={[styles.accountImage, styles.avatar]}
             resizeMode="contain"

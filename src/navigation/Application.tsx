@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,11 +25,14 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Reaches the navigation from outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
         <ModalProvider stack={modalStack}>
           {/* A new variant rebuilds the stack, which starts again at start-up. */}
           <Stack.Navigator
