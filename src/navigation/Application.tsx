@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+} from '@react-navigation/native-stack';
 import { ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +19,7 @@ import {
   Startup,
   VerifyOTP,
 } from '@/screens';
+import { ChatHeader } from '@/screens/placeholders';
 import { useTheme } from '@/theme';
 
 import { BottomTabs } from './BottomTabs';
@@ -51,7 +55,11 @@ export function ApplicationNavigator() {
             <Stack.Screen
               name={Paths.ChatScreen}
               component={ChatScreen}
-              options={{ headerShown: true, headerBackTitle: '' }}
+              options={{
+                headerShown: true,
+                headerBackTitle: '',
+                header: (props: NativeStackHeaderProps) => <ChatHeader {...props} />,
+              }}
             />
             <Stack.Screen
               name={Paths.BottomTab}
