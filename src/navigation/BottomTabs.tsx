@@ -10,7 +10,7 @@ import { height } from '@/theme/tokens';
 
 import { askToSignIn, tabNeedsSignIn } from './guestGuard';
 import { Paths } from './paths';
-import { HistoryStack, HomeStack, MenuStack, myEsimStack } from './stacks';
+import { HistoryStack, HomeStack, MenuStack, MyEsimStack } from './stacks';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -52,7 +52,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name={Paths.myEsimStack}
-        component={myEsimStack}
+        component={MyEsimStack}
         options={{ tabBarLabel: 'My eSims', tabBarIcon: SimIcon }}
       />
       <Tab.Screen

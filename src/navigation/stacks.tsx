@@ -56,7 +56,7 @@ export function HomeStack() {
   );
 }
 
-export function myEsimStack() {
+export function MyEsimStack() {
   return (
     <MyEsimNav.Navigator screenOptions={stackOptions}>
       <MyEsimNav.Group screenOptions={withAppHeader}>
@@ -69,6 +69,9 @@ export function myEsimStack() {
     </MyEsimNav.Navigator>
   );
 }
+
+// The route table spells this stack in lower camel case; React wants components capitalised.
+export const myEsimStack = MyEsimStack;
 
 export function HistoryStack() {
   return (

@@ -26,6 +26,8 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
   const { data, isSuccess, isFetching, isError, error } = useQuery({
     queryKey: IP_LOOKUP_KEY,
     queryFn: lookUpIp,
+    // One answer per run: a later start-up screen acts on it at once, with no look-up behind it.
+    staleTime: Infinity,
   });
 
   useEffect(() => {
