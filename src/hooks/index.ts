@@ -1,4 +1,8 @@
 export { encryptPayload } from '@/services/encryption';
+export { useI18n } from '@/translations/useI18n';
+export { useNotificationPermission } from '@/platform/push';
+export { useTypedModal } from '@/navigation/useTypedModal';
+export { playOrderSound as useOrderSound } from '@/platform/sound';
 
 export * from './authHooks';
 export * from './packageHooks';
