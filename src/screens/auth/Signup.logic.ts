@@ -74,6 +74,14 @@ export function registerRequest({
   };
 }
 
+/** The new customer's id from the registration answer; null when the answer carries none usable. */
+export function registeredCustomerId(answer: unknown): number | null {
+  if (typeof answer !== 'object' || answer === null || !('customerID' in answer)) return null;
+  const { customerID } = answer as { customerID: unknown };
+  const id = typeof customerID === 'string' && customerID.trim() ? Number(customerID) : customerID;
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+}
+
 /** The success toast of a registration: the backend's own wording when it sent one. */
 export function registrationMessage(answer: unknown): string {
   if (typeof answer === 'object' && answer !== null && 'message' in answer) {

@@ -24,6 +24,7 @@ import {
 import { PhoneBlock } from './PhoneBlock';
 import {
   EMPTY_SIGNUP,
+  registeredCustomerId,
   registerRequest,
   registrationMessage,
   SIGNUP_FIELDS,
@@ -89,8 +90,14 @@ export function Signup() {
     });
     try {
       const answer = await signUp.mutateAsync(request);
+      const customerID = registeredCustomerId(answer);
+      // Without the new customer's id the code could never be checked: treat it as a failure.
+      if (customerID === null) {
+        toast.error('Login failed');
+        return;
+      }
       toast.success(registrationMessage(answer));
-      navigation.navigate(Paths.VerifyOTP, { customerID: answer.customerID });
+      navigation.navigate(Paths.VerifyOTP, { customerID });
     } catch (error) {
       toast.error(failureMessage(error, 'details', 'Login failed'));
     }

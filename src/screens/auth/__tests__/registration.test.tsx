@@ -121,6 +121,11 @@ describe('registration', () => {
       'Login failed',
     ],
     ['no response', dropped(), 'Login failed'],
+    [
+      'an answer without the new customer id',
+      json({ message: 'Check your inbox' }),
+      'Login failed',
+    ],
   ])(
     'a failed registration with %s shows its message and keeps the form',
     async (_n, reply, text) => {
@@ -130,6 +135,7 @@ describe('registration', () => {
       fillForm('9123 4567');
       press('Register');
       expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Email sent to your inbox')).toBeNull();
       expect(screen.getByDisplayValue('Lovelace')).toBeTruthy();
       await waitFor(() => expect(screen.getByRole('button', { name: 'Register' })).toBeEnabled());
     },
