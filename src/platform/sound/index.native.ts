@@ -1,5 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
+import { playbackEnd } from './playbackStatus';
 import { playOnce } from './playOnce';
 import type { PlayOrderSound, SoundPlayer } from './types';
 
@@ -21,8 +22,8 @@ function wrap(player: AudioPlayer): SoundPlayer {
     play: () => player.play(),
     onEnd: (listener) => {
       player.addListener('playbackStatusUpdate', (status) => {
-        if (status.didJustFinish) listener();
-        else if (status.playbackState === 'failed') listener(new Error('playback failed'));
+        const end = playbackEnd(status);
+        if (end) listener(end === 'ended' ? undefined : end);
       });
     },
     release: () => player.remove(),
