@@ -28,6 +28,9 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
     queryFn: lookUpIp,
     // One answer per run: a later start-up screen acts on it at once, with no look-up behind it.
     staleTime: Infinity,
+    // A failed look-up stays failed: regaining focus or the connection must not try again.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 
   useEffect(() => {

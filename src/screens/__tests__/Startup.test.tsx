@@ -2,7 +2,8 @@
 // The node environment gives axios its http adapter, which the stand-in look-up intercepts.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
@@ -123,4 +124,23 @@ it('acts at once on a cached answer without asking again', async () => {
   expect(await screen.findByText(HOME)).toBeOnTheScreen();
   expect(stores.auth.userCountry).toBe('fr');
   expect(lookups).toHaveLength(0);
+});
+
+it('does not look up again when the app regains focus or the connection after a failure', async () => {
+  answerIp(() => HttpResponse.error());
+  renderStartup();
+  expect(await screen.findByText(/network error/i)).toBeOnTheScreen();
+
+  answerIp(() => HttpResponse.json({ ip: '203.0.113.7', country_code: 'GB' }));
+  act(() => {
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+  });
+
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(lookups).toHaveLength(1);
+  expect(screen.queryByText(/^BottomTab /)).toBeNull();
+  focusManager.setFocused(undefined);
 });
