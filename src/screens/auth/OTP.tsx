@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
 import { Button } from '@/components/controls';
@@ -11,7 +9,7 @@ import { signOut, useStores } from '@/stores';
 
 import { AuthScaffold } from './AuthScaffold';
 import { failureMessage } from './failureMessage';
-import { firstErrorMessage } from './formErrors';
+import { FormPhoneBlock } from './FormFields';
 import { resetToHome, useAuthNavigation, useAuthRoute } from './navigation';
 import {
   otpInitialCountry,
@@ -22,8 +20,8 @@ import {
   type PhoneForm,
 } from './OTP.logic';
 import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from './phone';
-import { PhoneBlock } from './PhoneBlock';
 import { pushRegistrationRequest } from './pushRegistration';
+import { useToastForm } from './useToastForm';
 
 /** Phone-number capture for a signed-in customer whose account has no usable number. */
 export function OTP() {
@@ -34,10 +32,7 @@ export function OTP() {
   const updatePhone = useUpdatePhoneNumber();
   const registerFCM = useRegisterFCM();
   const [country, setCountry] = useState(() => otpInitialCountry(params?.countryCode));
-  const { control, handleSubmit } = useForm<PhoneForm>({
-    resolver: zodResolver(phoneSchema),
-    defaultValues: { phone: '' },
-  });
+  const { control, submitWith } = useToastForm(phoneSchema, { phone: '' }, PHONE_FIELDS);
 
   async function update({ phone }: PhoneForm) {
     // Without a dial code no number can be a valid international one.
@@ -69,30 +64,19 @@ export function OTP() {
     resetToHome(navigation);
   }
 
-  const submit = handleSubmit(update, (errors) => {
-    const message = firstErrorMessage(errors, PHONE_FIELDS);
-    if (message) toast.error(message);
-  });
-
   return (
     <AuthScaffold title="Please Enter Your Phone Number">
-      <Controller
+      <FormPhoneBlock
         control={control}
         name="phone"
-        render={({ field }) => (
-          <PhoneBlock
-            country={country}
-            onPickCountry={(picked) =>
-              setCountry((current) => otpPickCountry(current, pickedCountry(picked)))
-            }
-            phone={field.value}
-            onChangePhone={field.onChange}
-          />
-        )}
+        country={country}
+        onPickCountry={(picked) =>
+          setCountry((current) => otpPickCountry(current, pickedCountry(picked)))
+        }
       />
       <Button
         label="Update Phone Number"
-        onPress={submit}
+        onPress={submitWith(update)}
         loading={updatePhone.isPending || registerFCM.isPending}
       />
     </AuthScaffold>

@@ -1,66 +1,46 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets';
-import { Button, TextField } from '@/components/controls';
-import { toast } from '@/components/toast';
+import { Button } from '@/components/controls';
 import { Paths } from '@/navigation/paths';
 import { COLORS } from '@/theme/tokens';
 
 import { AuthScaffold, authStyles } from './AuthScaffold';
-import { firstErrorMessage } from './formErrors';
+import { FormTextField } from './FormFields';
 import { useAuthNavigation } from './navigation';
-import { SIGNIN_FIELDS, signinSchema, type SigninForm, type SigninFormInput } from './Signin.logic';
+import { SIGNIN_FIELDS, signinSchema } from './Signin.logic';
 import { SocialButtons } from './SocialButtons';
 import { useSignInPaths } from './useSignInPaths';
+import { useToastForm } from './useToastForm';
 
 const plainInput = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 export function Signin() {
   const navigation = useAuthNavigation();
   const paths = useSignInPaths();
-  const { control, handleSubmit } = useForm<SigninFormInput, unknown, SigninForm>({
-    resolver: zodResolver(signinSchema),
-    defaultValues: { email: '', password: '' },
-  });
-
-  const submit = handleSubmit(paths.signInWithEmail, (errors) => {
-    const message = firstErrorMessage(errors, SIGNIN_FIELDS);
-    if (message) toast.error(message);
-  });
+  const { control, submitWith } = useToastForm(
+    signinSchema,
+    { email: '', password: '' },
+    SIGNIN_FIELDS,
+  );
 
   return (
     <AuthScaffold title="Login" onBack={() => navigation.goBack()}>
-      <Controller
+      <FormTextField
         control={control}
         name="email"
-        render={({ field }) => (
-          <TextField
-            label="Email"
-            placeholder="Enter your email"
-            value={field.value}
-            onChangeText={field.onChange}
-            keyboardType="email-address"
-            style={authStyles.field}
-            TextInputProps={plainInput}
-          />
-        )}
+        label="Email"
+        placeholder="Enter your email"
+        keyboardType="email-address"
+        TextInputProps={plainInput}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        render={({ field }) => (
-          <TextField
-            label="Password"
-            placeholder="Enter your password"
-            value={field.value}
-            onChangeText={field.onChange}
-            secureTextEntry
-            style={authStyles.field}
-            TextInputProps={plainInput}
-          />
-        )}
+        label="Password"
+        placeholder="Enter your password"
+        secureTextEntry
+        TextInputProps={plainInput}
       />
       <Pressable
         accessibilityRole="link"
@@ -70,7 +50,7 @@ export function Signin() {
       >
         <Text style={styles.forgotText}>Forgot Password?</Text>
       </Pressable>
-      <Button label="Login" onPress={submit} loading={paths.busy} />
+      <Button label="Login" onPress={submitWith(paths.signInWithEmail)} loading={paths.busy} />
       <View style={styles.divider}>
         <View style={styles.line} />
         <Text style={authStyles.whiteText}>OR Social Login</Text>

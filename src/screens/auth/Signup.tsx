@@ -1,10 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { getLocales } from 'expo-localization';
 import { useState, type ComponentProps } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button, TextField } from '@/components/controls';
+import { Button } from '@/components/controls';
 import { toast } from '@/components/toast';
 import { useSignUp } from '@/hooks';
 import { Paths } from '@/navigation/paths';
@@ -13,7 +11,7 @@ import { useStores } from '@/stores';
 import { AuthScaffold, authStyles } from './AuthScaffold';
 import { deviceInfoText } from './deviceInfo';
 import { failureMessage } from './failureMessage';
-import { firstErrorMessage } from './formErrors';
+import { FormPhoneBlock, FormTextField } from './FormFields';
 import { useAuthNavigation } from './navigation';
 import {
   fullPhoneNumber,
@@ -21,7 +19,6 @@ import {
   pickedCountry,
   type ChosenCountry,
 } from './phone';
-import { PhoneBlock } from './PhoneBlock';
 import {
   EMPTY_SIGNUP,
   registeredCustomerId,
@@ -32,6 +29,7 @@ import {
   signupStartingCountry,
   type SignupForm,
 } from './Signup.logic';
+import { useToastForm } from './useToastForm';
 
 type TextFieldName = 'firstName' | 'lastName' | 'email' | 'password';
 
@@ -39,7 +37,7 @@ const FIELDS: {
   name: TextFieldName;
   label: string;
   placeholder: string;
-  props: ComponentProps<typeof TextField>['TextInputProps'];
+  props: ComponentProps<typeof FormTextField>['TextInputProps'];
 }[] = [
   {
     name: 'firstName',
@@ -72,10 +70,7 @@ export function Signup() {
   const [country, setCountry] = useState<ChosenCountry>(() =>
     signupStartingCountry(auth.userCountry, deviceRegion()),
   );
-  const { control, handleSubmit } = useForm<SignupForm>({
-    resolver: zodResolver(signupSchema),
-    defaultValues: EMPTY_SIGNUP,
-  });
+  const { control, submitWith } = useToastForm(signupSchema, EMPTY_SIGNUP, SIGNUP_FIELDS);
 
   async function register(form: SignupForm) {
     if (!isValidInternationalNumber(fullPhoneNumber(country.dialCode, form.phone))) {
@@ -103,44 +98,26 @@ export function Signup() {
     }
   }
 
-  const submit = handleSubmit(register, (errors) => {
-    const message = firstErrorMessage(errors, SIGNUP_FIELDS);
-    if (message) toast.error(message);
-  });
-
   const textField = ({ name, label, placeholder, props }: (typeof FIELDS)[number]) => (
-    <Controller
+    <FormTextField
       key={name}
       control={control}
       name={name}
-      render={({ field }) => (
-        <TextField
-          label={label}
-          placeholder={placeholder}
-          value={field.value}
-          onChangeText={field.onChange}
-          secureTextEntry={name === 'password'}
-          style={authStyles.field}
-          TextInputProps={props}
-        />
-      )}
+      label={label}
+      placeholder={placeholder}
+      secureTextEntry={name === 'password'}
+      TextInputProps={props}
     />
   );
 
   return (
     <AuthScaffold title="Create an account" onBack={() => navigation.goBack()} bottomOffset={150}>
       {FIELDS.map(textField)}
-      <Controller
+      <FormPhoneBlock
         control={control}
         name="phone"
-        render={({ field }) => (
-          <PhoneBlock
-            country={country}
-            onPickCountry={(picked) => setCountry(pickedCountry(picked))}
-            phone={field.value}
-            onChangePhone={field.onChange}
-          />
-        )}
+        country={country}
+        onPickCountry={(picked) => setCountry(pickedCountry(picked))}
       />
       {textField({
         name: 'password',
@@ -148,7 +125,7 @@ export function Signup() {
         placeholder: 'Enter your password',
         props: { autoCapitalize: 'none', autoComplete: 'password' },
       })}
-      <Button label="Register" onPress={submit} loading={signUp.isPending} />
+      <Button label="Register" onPress={submitWith(register)} loading={signUp.isPending} />
       <View style={[authStyles.row, { marginTop: 16 }]}>
         <Text style={authStyles.whiteText}>Already Registered? </Text>
         <Pressable

@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, OTPInput } from '@/components/controls';
@@ -10,15 +9,14 @@ import { signOut, useStores } from '@/stores';
 
 import { AuthScaffold } from './AuthScaffold';
 import { failureMessage } from './failureMessage';
-import { firstErrorMessage } from './formErrors';
 import { useAuthNavigation, useAuthRoute } from './navigation';
+import { useToastForm } from './useToastForm';
 import {
   ACCOUNT_VERIFIED,
   VERIFY_OTP_FIELDS,
   verifyEmailOtpRequest,
   verifyOtpSchema,
   type VerifyOtpForm,
-  type VerifyOtpFormInput,
 } from './VerifyOTP.logic';
 
 export function VerifyOTP() {
@@ -27,10 +25,7 @@ export function VerifyOTP() {
   const verify = useVerifyOTP();
   const stores = useStores();
   const queryClient = useQueryClient();
-  const { control, handleSubmit } = useForm<VerifyOtpFormInput, unknown, VerifyOtpForm>({
-    resolver: zodResolver(verifyOtpSchema),
-    defaultValues: { OTP: '' },
-  });
+  const { control, submitWith } = useToastForm(verifyOtpSchema, { OTP: '' }, VERIFY_OTP_FIELDS);
 
   async function confirm(form: VerifyOtpForm) {
     try {
@@ -45,11 +40,6 @@ export function VerifyOTP() {
     toast.success(ACCOUNT_VERIFIED);
   }
 
-  const submit = handleSubmit(confirm, (errors) => {
-    const message = firstErrorMessage(errors, VERIFY_OTP_FIELDS);
-    if (message) toast.error(message);
-  });
-
   return (
     <AuthScaffold title="Email sent to your inbox">
       <Controller
@@ -61,7 +51,7 @@ export function VerifyOTP() {
           </View>
         )}
       />
-      <Button label="Verify OTP" onPress={submit} loading={verify.isPending} />
+      <Button label="Verify OTP" onPress={submitWith(confirm)} loading={verify.isPending} />
     </AuthScaffold>
   );
 }
