@@ -3,6 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
@@ -68,6 +69,45 @@ export const json =
   () =>
     HttpResponse.json(body, { status });
 export const dropped = () => () => HttpResponse.error();
+
+type BodyField = 'message' | 'details';
+
+/** A failed call three ways: an error body with `field`, one with only the other field, no response. */
+export function failureReplies(
+  field: BodyField,
+  text: string,
+  fallback: string,
+  status = 400,
+): [string, () => Response, string][] {
+  const other: BodyField = field === 'message' ? 'details' : 'message';
+  return [
+    [`the body ${field}`, json({ title: 'Request failed', [field]: text }, status), text],
+    [
+      `an error body without ${field}`,
+      json({ title: 'Request failed', [other]: 'not shown' }, status),
+      fallback,
+    ],
+    ['no response', dropped(), fallback],
+  ];
+}
+
+/**
+ * The stand-in backend for one test file: listening throughout, emptied after each test, with
+ * the stores reset before each.
+ */
+export function backendForTests() {
+  const api = backend();
+  beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    api.server.resetHandlers();
+    api.sent.length = 0;
+  });
+  afterAll(() => api.server.close());
+  beforeEach(resetStores);
+  return api;
+}
+
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 export function customer(fields: Partial<CustomerRecord> = {}): CustomerRecord {
   return {

@@ -6,24 +6,17 @@ import { social } from '@/platform/social';
 import { stores } from '@/stores';
 
 import {
-  backend,
+  backendForTests,
   customer,
   decryptBody,
-  dropped,
+  failureReplies,
   json,
+  press,
   renderAuth,
-  resetStores,
 } from '../__testing__/harness';
 
-const api = backend();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  api.server.resetHandlers();
-  api.sent.length = 0;
-  jest.restoreAllMocks();
-});
-afterAll(() => api.server.close());
-beforeEach(resetStores);
+const api = backendForTests();
+afterEach(() => jest.restoreAllMocks());
 
 const LOGIN = '/auth/sociallogin';
 const FCM = '/Customer/1001/RegisterDeviceFCM';
@@ -36,8 +29,6 @@ function typeCredentials(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), email);
   fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), password);
 }
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('e-mail sign-in', () => {
   it.each([
@@ -107,19 +98,7 @@ describe('e-mail sign-in', () => {
     expect(stores.user.user).not.toBeNull();
   });
 
-  it.each([
-    [
-      'the body message',
-      json({ title: 'Unauthorized', message: 'Invalid email or password' }, 401),
-      'Invalid email or password',
-    ],
-    [
-      'an error body without message',
-      json({ title: 'Unauthorized', details: 'nope' }, 401),
-      'Login failed',
-    ],
-    ['no response', dropped(), 'Login failed'],
-  ])(
+  it.each(failureReplies('message', 'Invalid email or password', 'Login failed', 401))(
     'a failed sign-in with %s shows its message and the form stays usable',
     async (_name, reply, message) => {
       api.answer(LOGIN, reply);

@@ -5,31 +5,23 @@ import { Platform } from 'react-native';
 import { stores } from '@/stores';
 
 import {
-  backend,
+  backendForTests,
   customer,
   decryptBody,
   dropped,
   json,
+  press,
   renderAuth,
-  resetStores,
 } from '../__testing__/harness';
 
-const api = backend();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  api.server.resetHandlers();
-  api.sent.length = 0;
-});
-afterAll(() => api.server.close());
+const api = backendForTests();
 beforeEach(() => {
-  resetStores();
   stores.user.set('user', customer({ phoneNumber: '' }));
   stores.auth.setMany({ token: '1001', isGuest: false });
 });
 
 const UPDATE = '/auth/updateNumber';
 const FCM = '/Customer/1001/RegisterDeviceFCM';
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const typePhone = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('2323 232 33'), text);
 

@@ -4,33 +4,25 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stores } from '@/stores';
 
 import {
-  backend,
+  backendForTests,
   customer,
   decryptBody,
-  dropped,
+  failureReplies,
   json,
+  press,
   renderAuth,
-  resetStores,
 } from '../__testing__/harness';
 
 let mockRegion: string | null = null;
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: mockRegion }] }));
 
-const api = backend();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  api.server.resetHandlers();
-  api.sent.length = 0;
-});
-afterAll(() => api.server.close());
+const api = backendForTests();
 beforeEach(() => {
-  resetStores();
   mockRegion = null;
 });
 
 const REGISTER = '/auth/register';
 const VERIFY = '/auth/verifyEmailOTP';
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
@@ -110,17 +102,7 @@ describe('registration', () => {
   });
 
   it.each([
-    [
-      'the body details',
-      json({ title: 'Conflict', details: 'E-mail already registered' }, 409),
-      'E-mail already registered',
-    ],
-    [
-      'a body without details',
-      json({ title: 'Conflict', message: 'ignored' }, 409),
-      'Login failed',
-    ],
-    ['no response', dropped(), 'Login failed'],
+    ...failureReplies('details', 'E-mail already registered', 'Login failed', 409),
     [
       'an answer without the new customer id',
       json({ message: 'Check your inbox' }),
@@ -179,19 +161,15 @@ describe('e-mailed code', () => {
     expect(queryClient.getQueryData(['getUserOrders'])).toBeUndefined();
   });
 
-  it.each([
-    [
-      'the body details',
-      json({ title: 'Bad Request', details: 'Invalid or expired OTP' }, 400),
-      'Invalid or expired OTP',
-    ],
-    ['no response', dropped(), 'OTP verification failed'],
-  ])('a failed check with %s shows its message and stays', async (_n, reply, text) => {
-    api.answer(VERIFY, reply);
-    openCode();
-    fireEvent.changeText(screen.getByLabelText('Verification code'), 'AB12CD');
-    press('Verify OTP');
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeTruthy();
-  });
+  it.each(failureReplies('details', 'Invalid or expired OTP', 'OTP verification failed'))(
+    'a failed check with %s shows its message and stays',
+    async (_n, reply, text) => {
+      api.answer(VERIFY, reply);
+      openCode();
+      fireEvent.changeText(screen.getByLabelText('Verification code'), 'AB12CD');
+      press('Verify OTP');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Verify OTP' })).toBeTruthy();
+    },
+  );
 });
