@@ -56,7 +56,9 @@ export function Button({
     <AnimatedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      // aria-* rather than accessibilityState: the web build ignores accessibilityState.
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       onPress={() => onPress()}
       onPressIn={() => {
