@@ -1,59 +1,39 @@
-// The backend's records as the stand-in keeps and answers them; field names are the backend's.
+// The backend's records as the stand-in keeps and answers them: the app's own record types, held to
+// the exact values the stand-in stores, plus the few fields only the backend keeps.
+import type * as App from '../src/types';
+
+/** The named fields of an app record, without the open index it keeps for fields it never reads. */
+type Known<T> = {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
 
 export type PlanKind = 1 | 2 | 3;
 
-export type PackageRecord = {
-  packageid: number;
-  packageDisplayName: string;
-  packageISO: string;
-  packageCountries: string[];
-  packageNetWorks: string;
-  packageNotes: string;
-  packageCategory: number;
-  simType: PlanKind;
-  gbs: number;
-  voicemins: number;
-  msgs: number;
-  days: number;
-  priceusd: number;
-  topupAllowed: number;
-};
+export type EsimDisplayStatus = App.EsimDisplayStatus;
 
-export type DestinationMeta = {
-  iso: string;
-  name: string;
-  type: string;
-  flagUrl: string;
-};
+export type PackageRecord = Known<App.PackageRecord> & { packageid: number; simType: PlanKind };
 
-export type BestSellingGroup = {
+export type DestinationMeta = Required<App.DestinationMeta> & { flagUrl: string };
+
+export type BestSellingGroup = App.BestSellingGroup & {
   categoryName: string;
   bestsellingPackages: PackageRecord[];
 };
 
-export type RegionalPackageGroup = {
-  categoryName: string;
-  packages: PackageRecord[];
-};
+export type RegionalPackageGroup = App.RegionalPackageGroup & { packages: PackageRecord[] };
 
-export type CountryPackagesInfo = {
+export type CountryPackagesInfo = App.CountryPackagesInfo & {
   countryISO: string;
   singleCountryPackages: PackageRecord[];
   regionalPackages: RegionalPackageGroup[];
 };
 
-export type EsimDisplayStatus = 'ACTIVE' | 'NOT INSTALLED' | 'EXPIRED' | 'N/A' | 'USEDUP';
-
-export type UserOrder = {
+export type UserOrder = Known<App.UserOrder> & {
   orderId: number;
-  icid: string | null;
   displayStatus: EsimDisplayStatus;
-  isExpired: boolean;
-  days: number;
   icidActiveDate: string;
   icidExpiryDate: string;
   eSimTag: string;
-  countryISO: string;
   packageInfo: PackageRecord;
   gbs: number;
   remainingData: number;
@@ -61,10 +41,8 @@ export type UserOrder = {
   username: string;
 };
 
-export type UserConsumption = {
+export type UserConsumption = App.UserConsumption & {
   icid: string;
-  trackingType: number;
-  gbs: number;
   remainingData: number;
   prePaidSimConsumptionText: string;
   iciD_Activation_Code: string;
@@ -73,94 +51,30 @@ export type UserConsumption = {
   displayStatus: EsimDisplayStatus;
 };
 
-export type CustomerRecord = {
-  customerID: number;
+export type CustomerRecord = Known<App.CustomerRecord> & {
   firstName: string;
   lastName: string;
   email: string;
   countryCode: string;
   phoneNumber: string;
-  isEmailVerified: boolean;
-  isPhoneVerified: boolean;
   refCode: string;
   imageURL: string;
   authType: number;
 };
 
-export type UserProfile = {
-  FirstName: string;
-  LastName: string;
-  Email: string;
-  PhoneNumber: string;
-  CountryCode: string;
-};
+export type UserProfile = App.UserProfile;
 
-export type UserTransaction = {
-  OrderId: number;
-  PaymentMethod: string;
-  Last4: string;
-  CountryCode: string;
-  Description: string;
-  UpdatedDate: string;
-  TotalAmount: number;
-};
+export type UserTransaction = App.UserTransaction & { OrderId: number };
 
-export type WalletTransaction = {
-  type: string;
-  username: string;
-  purchasedAt: string;
-  amount: number;
-};
+export type WalletTransaction = App.WalletTransaction;
 
-export type UserNotification = {
-  id: number;
-  Title: string;
-  Text: string;
-  timestamp: string;
-  Read: boolean;
-};
+export type UserNotification = App.UserNotification & { id: number; Read: boolean };
 
-export type TopupPackage = {
-  topupId: number;
-  packageid: number;
-  data: number;
-  days: number;
-  price: number;
-  countryISO: string;
-};
+export type TopupPackage = Known<App.TopupPackage> & { topupId: number; packageid: number };
 
-export type OrderLine = {
-  packageId: number | string;
-  isoCode: string;
-  rate: number;
-  currency: string;
-  description: string;
-  days: number;
-  data: number;
-  SNO: number;
-};
+// Read from the wire, where any currency text may arrive.
+export type OrderLine = Omit<App.OrderLine, 'currency'> & { currency: string };
 
-export type OrderRequest = {
-  customerId: number;
-  orderDate: string;
-  promoCode: string;
-  WalletAmount: number;
-  grossAmount: number;
-  discountAmount: number;
-  netAmount: number;
-  CouponId: number | string | null;
-  cartItems: OrderLine[];
-};
+export type OrderRequest = Omit<App.OrderRequest, 'cartItems'> & { cartItems: OrderLine[] };
 
-export type OrderCompletion = {
-  Orderid: number | string;
-  customerId: number;
-  PayMethodObj: unknown;
-  PayIntentObj: unknown;
-  PayStatus: string;
-  PayIntentId: string;
-  ChargeId: string;
-  PaymentMethod: string;
-  Last4: string;
-  IpAddress: string;
-};
+export type OrderCompletion = App.OrderCompletion;

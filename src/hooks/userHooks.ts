@@ -89,37 +89,36 @@ export function useGetUserConsumption({
   });
 }
 
-export function useAddTag() {
+/** A change whose success marks every cached read under `invalidates` stale, without waiting. */
+function useInvalidatingMutation<Args, Answer>(
+  key: string,
+  send: (args: Args) => Promise<Answer>,
+  invalidates: string,
+) {
   const client = useQueryClient();
   return useMutation({
-    mutationKey: [keys.addTag],
-    mutationFn: addTag,
+    mutationKey: [key],
+    mutationFn: send,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [keys.getUserOrders] });
+      void client.invalidateQueries({ queryKey: [invalidates] });
     },
   });
+}
+
+export function useAddTag() {
+  return useInvalidatingMutation(keys.addTag, addTag, keys.getUserOrders);
 }
 
 export function useDeleteTag() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationKey: [keys.deleteTag],
-    mutationFn: deleteTag,
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [keys.getUserOrders] });
-    },
-  });
+  return useInvalidatingMutation(keys.deleteTag, deleteTag, keys.getUserOrders);
 }
 
 export function useMarkNotificationsAsRead() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationKey: [keys.markNotificationAsRead],
-    mutationFn: markAllAsRead,
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [keys.getUserNotifications] });
-    },
-  });
+  return useInvalidatingMutation(
+    keys.markNotificationAsRead,
+    markAllAsRead,
+    keys.getUserNotifications,
+  );
 }
 
 /** On success the customer is signed out before the caller's own step runs. */
