@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Button } from '../Button';
@@ -14,6 +15,24 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Add to cart')).toBeOnTheScreen();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
+  });
+
+  it('shrinks to 0.93 while pressed and springs back to full size on release', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<Button label="Pay" onPress={jest.fn()} />);
+      const button = screen.getByRole('button', { name: 'Pay' });
+
+      fireEvent(button, 'pressIn');
+      act(() => jest.advanceTimersByTime(500));
+      expect(getAnimatedStyle(button)).toMatchObject({ transform: [{ scale: 0.93 }] });
+
+      fireEvent(button, 'pressOut');
+      act(() => jest.advanceTimersByTime(3000));
+      expect(getAnimatedStyle(button)).toMatchObject({ transform: [{ scale: 1 }] });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, { loading?: boolean; disabled?: boolean }]>([
