@@ -11,6 +11,15 @@ const fonts = readdirSync(fontsDir)
   .filter((file) => file.endsWith('.ttf'))
   .map((file) => join(fontsDir, file));
 
+// Push messaging needs the Firebase project files; their paths come from the build environment.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const withFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
+
+const firebasePlugins: ExpoConfig['plugins'] = withFirebase
+  ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+  : [];
+
 const config: ExpoConfig = {
   name: 'zeradivozu',
   slug: 'zeradivozu',
@@ -21,9 +30,11 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.velmora.zeradivozu',
     supportsTablet: false,
+    ...(withFirebase && { googleServicesFile: googleServiceInfoPlist }),
   },
   android: {
     package: 'com.velmora.zeradivozu',
+    ...(withFirebase && { googleServicesFile }),
   },
   web: {
     bundler: 'metro',
@@ -55,6 +66,15 @@ const config: ExpoConfig = {
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: 'merchant.identifier', enableGooglePay: false },
+    ],
+    ...firebasePlugins,
+    [
+      'expo-build-properties',
+      {
+        // Firebase's iOS pods need static frameworks; Notifee ships its Android library in a local repository.
+        ios: { useFrameworks: 'static' },
+        android: { extraMavenRepos: ['../../node_modules/@notifee/react-native/android/libs'] },
+      },
     ],
   ],
 };
