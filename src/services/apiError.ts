@@ -14,12 +14,21 @@ function asRecord(body: ProblemDetails | string): ProblemDetails {
   return typeof body === 'object' ? body : {};
 }
 
-// The request's bearer token and body stay out of anything that might be logged or reported.
+function hideFromLogs(owner: object | undefined, key: string) {
+  if (!owner || !(key in owner)) return;
+  const value: unknown = (owner as Record<string, unknown>)[key];
+  Object.defineProperty(owner, key, { value, enumerable: false, configurable: true });
+}
+
+// The request's bearer token and body stay out of anything that might be logged or reported;
+// the sent request keeps its headers, so it stays reachable but out of printed output.
 function withoutSecrets(error: AxiosError): AxiosError {
   if (error.config) {
     error.config.headers?.delete?.('Authorization');
     error.config.data = undefined;
   }
+  hideFromLogs(error, 'request');
+  hideFromLogs(error.response, 'request');
   return error;
 }
 

@@ -174,6 +174,8 @@ describe('the log', () => {
     const offline = await caught(ChangePassword(password));
     // A screen that logs the error it got must not leak the request either.
     console.error(failure, offline, JSON.stringify(failure), JSON.stringify(offline));
+    // So must an error reporter that prints the client's own error.
+    console.error(failure.originalError, offline.originalError);
 
     spies.forEach((spy) => spy.mockRestore());
     const [sentLogin] = (await backend.requests()).filter((r) => r.path === '/auth/sociallogin');
