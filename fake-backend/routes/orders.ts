@@ -51,8 +51,11 @@ function orderRequest(body: Json): OrderRequest {
   };
 }
 
-/** The intent must be the provider's, paid in full for this amount, and not spent before. */
-function checkPayment(state: State, intentId: string, netAmount: number) {
+/**
+ * Spends a payment on one purchase: the intent must be the provider's, paid in full for this
+ * amount, and not spent before.
+ */
+function spendPayment(state: State, intentId: string, netAmount: number) {
   const intent = state.stripe.intents.get(intentId);
   if (!intent) throw new HttpProblem(400, 'Unknown payment');
   if (state.stripe.spent.has(intentId)) throw new HttpProblem(409, 'This payment was already used');
@@ -60,6 +63,7 @@ function checkPayment(state: State, intentId: string, netAmount: number) {
   if (intent.amount !== Math.round(netAmount * 100)) {
     throw new HttpProblem(400, 'The payment does not match the order amount');
   }
+  state.stripe.spent.add(intent.id);
   return intent;
 }
 
@@ -109,12 +113,11 @@ function spendWallet(customer: Customer, order: SavedOrder) {
 
 function completeOrder(state: State, order: SavedOrder, body: Json) {
   const customer = customerOf(state, order.request.customerId, 'customerId');
-  const intent = checkPayment(
+  const intent = spendPayment(
     state,
     text(body, 'PayIntentId', { required: true }),
     order.request.netAmount,
   );
-  state.stripe.spent.add(intent.id);
   order.completed = true;
   customer.esims.push(...issueEsims(state, customer, order));
   spendWallet(customer, order);
@@ -138,12 +141,7 @@ function completeTopup(state: State, icid: string, custId: string | undefined, b
     throw new HttpProblem(404, 'No such top-up order');
   }
   if (order.completed) throw new HttpProblem(409, 'This top-up is already completed');
-  const intent = checkPayment(
-    state,
-    text(body, 'stripePID', { required: true }),
-    order.offer.price,
-  );
-  state.stripe.spent.add(intent.id);
+  spendPayment(state, text(body, 'stripePID', { required: true }), order.offer.price);
   order.completed = true;
   const esim = customer.esims.find((item) => item.icid === icid);
   if (!esim) return;
