@@ -50,6 +50,8 @@ async function main() {
         console.log(`not ok - ${flow.name}\n  ${error instanceof Error ? error.message : error}`);
       } finally {
         const file = `${String(index + 1).padStart(2, '0')}-${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+        // Let running animations (floating labels, toasts) settle so the picture shows the end state.
+        await page.waitForTimeout(600);
         await page.screenshot({ path: join(shots, file) }).catch(() => undefined);
         await context.close();
       }

@@ -42,6 +42,7 @@ function writeFirebaseFiles(dir: string) {
 
 // Proves that every config plugin applies: generates both native projects in a scratch copy.
 async function main() {
+  await run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')]);
   const dir = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
   try {
     cpSync(root, dir, {

@@ -23,6 +23,7 @@ const types: Record<string, string> = {
 
 /** Exports the web build with the given build settings. */
 export async function exportWeb(env: Record<string, string>, outDir = join(root, 'dist')) {
+  await run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')]);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...env,
     NODE_ENV: 'production',

@@ -3,6 +3,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
+import { queryClient } from '@/queryClient';
 import { stores } from '@/stores';
 
 import { http, HttpResponse, setupServer } from '../../test/msw';
@@ -22,7 +23,11 @@ const server = setupServer(
   http.get(config.ipLookupUrl, () => HttpResponse.json({ ip: '192.0.2.10', country_code: 'SG' })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  // The shared cache's garbage-collection timers would keep the worker alive.
+  queryClient.clear();
+});
 
 it('starts on the Home tab with the header and the four tabs', async () => {
   render(<App />);
