@@ -1,3 +1,5 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
 import { failureMessage } from '../failureMessage';
 import {
   appleLoginRequest,
@@ -157,13 +159,21 @@ describe('complete account', () => {
 describe('failure toast text', () => {
   const withBody = (data: unknown) => ({
     message: 'API Error',
-    originalError: { response: { data } },
+    statusCode: 400,
+    originalError: new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+      data,
+      status: 400,
+    } as AxiosResponse),
   });
   it.each([
     ['the body message', withBody({ message: 'Wrong password' }), 'message', 'Wrong password'],
     [
       'no response at all',
-      { message: 'An unexpected error occurred', originalError: {} },
+      {
+        message: 'An unexpected error occurred',
+        statusCode: 500,
+        originalError: new AxiosError('Network Error', 'ERR_NETWORK'),
+      },
       'message',
       'Login failed',
     ],
