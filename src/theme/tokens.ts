@@ -13,6 +13,25 @@ export const COLORS = Object.freeze({
   red: '#FF3B30',
 });
 
+/**
+ * Fixed colours of the shared controls and overlays that sit beside the palette: the text field,
+ * the code input, the toasts, the in-app dialog and the browser's margins around the app.
+ */
+export const CONTROL_COLORS = Object.freeze({
+  fieldOutline: '#ddd',
+  fieldBackground: '#fff',
+  placeholder: '#A0A0A0',
+  slotBorder: '#E5E7EB',
+  slotText: '#111827',
+  toastDark: '#212331',
+  toastLight: '#f7f7f7',
+  toastSuccess: '#69C779',
+  toastError: '#FE6301',
+  dialogText: '#333333',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  frameMargin: '#E9EDF3',
+});
+
 // The whole screen, read once: layouts are fractions of it and do not follow rotation.
 const screen = Dimensions.get('screen');
 export const width: number = screen.width;
