@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/assets';
 import { SafeScreen } from '@/components';
+import { Button } from '@/components/controls/Button';
 import { toast } from '@/components/toast';
 import type { RootScreenProps } from '@/navigation/types';
 import { useStores } from '@/stores';
@@ -23,7 +24,7 @@ async function lookUpIp() {
 export function Startup({ navigation }: RootScreenProps<'startup'>) {
   const { auth, user } = useStores();
   const { colors } = useTheme();
-  const { data, isSuccess, isFetching, isError, error } = useQuery({
+  const { data, isSuccess, isFetching, isError, error, refetch } = useQuery({
     queryKey: IP_LOOKUP_KEY,
     queryFn: lookUpIp,
     // One answer per run: a later start-up screen acts on it at once, with no look-up behind it.
@@ -49,9 +50,18 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
           resizeMode="contain"
           accessibilityLabel="Velmora"
         />
-        {isFetching ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+        {isFetching && !isError ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
         {isError ? (
-          <Text style={[styles.error, { color: colors.red500 }]}>{error.message}</Text>
+          <>
+            <Text style={[styles.error, { color: colors.red500 }]}>{error.message}</Text>
+            {/* Only a press looks up again; a press while one is in flight joins it. */}
+            <Button
+              label="Try again"
+              onPress={() => void refetch({ cancelRefetch: false })}
+              loading={isFetching}
+              contentContainerStyle={styles.retry}
+            />
+          </>
         ) : null}
       </View>
     </SafeScreen>
@@ -63,4 +73,5 @@ const styles = StyleSheet.create({
   logo: { width: 300, height: 300 },
   spinner: { marginVertical: 24 },
   error: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { marginTop: 24 },
 });
