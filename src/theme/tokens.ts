@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { readFrameSize } from './frame';
 
 export const COLORS = Object.freeze({
   primary: '#338AF3',
@@ -32,7 +32,8 @@ export const CONTROL_COLORS = Object.freeze({
   frameMargin: '#E9EDF3',
 });
 
-// The whole screen, read once: layouts are fractions of it and do not follow rotation.
-const screen = Dimensions.get('screen');
-export const width: number = screen.width;
-export const height: number = screen.height;
+// The app's frame, read once: layouts are fractions of it and do not follow rotation. On a phone
+// it is the whole screen; in a browser, the phone-width frame the app is drawn in.
+const frame = readFrameSize();
+export const width: number = frame.width;
+export const height: number = frame.height;
