@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
@@ -34,12 +35,20 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
     refetchOnReconnect: false,
   });
 
+  // In a browser a reopened address shows its screen above start-up: the look-up still lands
+  // in the session, and the first route is chosen once start-up itself is in view.
+  const isFocused = useIsFocused();
+
   useEffect(() => {
     if (!isSuccess || !data) return;
     auth.set('ipAddress', data.ip);
     auth.set('userCountry', data.country);
+  }, [isSuccess, data, auth]);
+
+  useEffect(() => {
+    if (!isSuccess || !data || !isFocused) return;
     navigation.reset({ index: 0, routes: [firstRoute(user.user, auth.userCountry)] });
-  }, [isSuccess, data, navigation, auth, user]);
+  }, [isSuccess, data, isFocused, navigation, auth, user]);
 
   return (
     <SafeScreen>
