@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { controlClient, type BackendControl } from '../fake-backend/controlClient';
 import { startBackend } from '../fake-backend/server';
 import { devEnv, root } from '../scripts/lib/env';
+import { createSecretWatch, type SecretWatch } from '../test/secrets';
 import { freePort } from '../scripts/lib/processes';
 import { exportWeb, serveStatic } from '../scripts/lib/web';
 
@@ -12,6 +13,8 @@ export interface AppUnderTest {
   backendUrl: string;
   /** The stand-in's test controls: reset, e-mailed codes, planned failures, the IP answer. */
   control: BackendControl;
+  /** What must never be printed or sent in an address; a flow adds values it makes secret. */
+  secrets: SecretWatch;
   stop: () => Promise<void>;
 }
 
@@ -28,12 +31,14 @@ export async function startApp(): Promise<AppUnderTest> {
   const webPort = await freePort();
   const backend = await startBackend(backendPort);
   try {
-    const dir = await exportWeb(devEnv(backendPort), join(root, 'artifacts', 'web'));
+    const env = devEnv(backendPort);
+    const dir = await exportWeb(env, join(root, 'artifacts', 'web'));
     const server: Server = await serveStatic(dir, webPort);
     return {
       baseUrl: `http://127.0.0.1:${webPort}`,
       backendUrl: backend.url,
       control: controlClient(backend.url),
+      secrets: createSecretWatch(env),
       stop: async () => {
         await Promise.all([closeServer(server), backend.stop()]);
       },

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { launchBrowser } from './browser';
 import { startApp, type AppUnderTest } from './harness';
+import { guardPage } from './logGuard';
 import type { Flow } from './types';
 
 const shots = join(__dirname, '..', 'artifacts', 'e2e');
@@ -27,6 +28,7 @@ async function main() {
   let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
   let passed = 0;
   let failed = 0;
+  let leaked = 0;
   const interrupt = async () => {
     await browser?.close().catch(() => undefined);
     await app?.stop().catch(() => undefined);
@@ -40,27 +42,38 @@ async function main() {
     for (const [index, flow] of flows.entries()) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
+      const guard = await guardPage(page, app.secrets);
+      const file = `${String(index + 1).padStart(2, '0')}-${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+      let failure: unknown;
       try {
         await app.control.reset();
         await flow.run(page, app);
+      } catch (error) {
+        failure = error;
+      }
+      // Let running animations (floating labels, toasts) settle so the picture shows the end state.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(shots, file) }).catch(() => undefined);
+      const leaks = await guard.leaks();
+      await context.close();
+      app.secrets.forget();
+      leaked += leaks.length;
+      if (leaks.length > 0 && !failure) failure = new Error('A secret reached the log');
+      if (failure) {
+        failed += 1;
+        const why = failure instanceof Error ? failure.message : String(failure);
+        const where = leaks.map((leak) => `\n  - ${leak}`).join('');
+        console.log(`not ok - ${flow.name}\n  ${why}${where}`);
+      } else {
         passed += 1;
         console.log(`ok - ${flow.name}`);
-      } catch (error) {
-        failed += 1;
-        console.log(`not ok - ${flow.name}\n  ${error instanceof Error ? error.message : error}`);
-      } finally {
-        const file = `${String(index + 1).padStart(2, '0')}-${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
-        // Let running animations (floating labels, toasts) settle so the picture shows the end state.
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(shots, file) }).catch(() => undefined);
-        await context.close();
       }
     }
   } finally {
     await browser?.close();
     await app?.stop();
   }
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed, ${leaked} secrets in logs or addresses`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
 

@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { devEnv } from '../scripts/lib/env';
 
 /** Settings whose values must never be printed: the bearer token, the cipher and payment keys. */
 const SECRET_SETTING = /TOKEN|SECRET|PAYLOAD_KEY|PAYLOAD_IV|PUBLISHABLE_KEY/;
@@ -30,15 +30,8 @@ export function secretSettings(env: Record<string, string>): [string, string][] 
   );
 }
 
-/** The development settings file, read the way the app's build and the stand-in read it. */
-export function readSettingsFile(file = join(__dirname, '..', '.env.development')) {
-  const env: Record<string, string> = {};
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
-    if (match) env[match[1]] = match[2].trim();
-  }
-  return env;
-}
+/** The development settings, read the way the app's build and the stand-in read them. */
+export const readSettingsFile = () => devEnv();
 
 /**
  * Finds secrets in printed text: the values it was given by name (settings, typed passwords)
@@ -99,6 +92,10 @@ export function createSecretWatch(env: Record<string, string>) {
     /** Adds a value this run made secret, such as a password typed in a form. */
     learn(name: string, value: string) {
       if (value.length >= SHORTEST_SECRET) learned.set(value, name);
+    },
+    /** Forgets one learned value, such as a password field's earlier text. */
+    unlearn(value: string) {
+      learned.delete(value);
     },
     /** Forgets the values learned so far, keeping the settings. */
     forget() {
