@@ -52,7 +52,11 @@ export function createSecretWatch(env: Record<string, string>) {
   function isCiphertext(hex: string) {
     if (hex.length % 32 !== 0 || cipher.key.length !== 32 || cipher.iv.length !== 16) return false;
     try {
-      const decipher = createDecipheriv('aes-256-cbc', Buffer.from(cipher.key), Buffer.from(cipher.iv));
+      const decipher = createDecipheriv(
+        'aes-256-cbc',
+        Buffer.from(cipher.key),
+        Buffer.from(cipher.iv),
+      );
       const plain = Buffer.concat([decipher.update(hex, 'hex'), decipher.final()]).toString('utf8');
       // A wrong block rarely has valid padding; one that does is still not JSON text.
       JSON.parse(plain);
