@@ -8,3 +8,5 @@ export { XIcon } from './XIcon';
 export { MessageIcon } from './MessageIcon';
 export { SmsIcon } from './SmsIcon';
 export { DefaultError } from '@/components/DefaultError';
+export { BackArrowIcon } from './BackArrowIcon';
+export { WhatsAppIcon } from './WhatsAppIcon';
