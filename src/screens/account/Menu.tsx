@@ -11,6 +11,7 @@ import { WhatsAppIcon } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
 import { supportChatLink } from '@/constants/links';
+import { resetToHome } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { showAlert } from '@/platform/alert';
 import { links } from '@/platform/linking';
@@ -19,7 +20,7 @@ import { signOut, useStores } from '@/stores';
 import { COLORS, height } from '@/theme/tokens';
 
 import { logOutCustomer, MENU_ENTRIES } from './Menu.logic';
-import { resetToHome, rootOf } from './navigation';
+import { rootOf } from './navigation';
 
 function reportToDevLog(message: string, error: unknown) {
   if (__DEV__) console.warn(message, error);

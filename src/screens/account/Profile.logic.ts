@@ -1,8 +1,8 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { z } from 'zod';
 
 import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
-import { errorBodyText } from '@/services/apiError';
+import { fullPhoneNumber, isValidInternationalNumber } from '@/components/phone';
+import { failureMessage } from '@/services/apiError';
 import type { CustomerRecord } from '@/types/auth';
 import type { UserProfile } from '@/types/customer';
 
@@ -105,7 +105,7 @@ export const EMPTY_PASSWORDS: PasswordValues = {
 
 /** "+", the dial digits and the phone text's digits must make a valid international number. */
 export function passesPhoneCheck({ dialCode, phone }: Pick<ProfilePhone, 'dialCode' | 'phone'>) {
-  return isValidPhoneNumber(`+${dialCode}${phone.replace(/\D/g, '')}`);
+  return isValidInternationalNumber(fullPhoneNumber(dialCode, phone));
 }
 
 export function flagOfCountry(isoCode: string): string {
@@ -114,6 +114,5 @@ export function flagOfCountry(isoCode: string): string {
 
 /** The backend's own wording when its error answer has a `message`, else the fixed sentence. */
 export function changePasswordFailure(error: unknown): string {
-  const message = errorBodyText(error, 'message');
-  return message?.trim() ? message : 'Change Password Failed';
+  return failureMessage(error, 'message', 'Change Password Failed');
 }

@@ -1,16 +1,17 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Button, TextField } from '@/components/controls';
+import { FormTextField } from '@/components/forms/FormFields';
+import { useToastForm } from '@/components/forms/useToastForm';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
 import { useChangePassword, useDeleteAccount, useGetUserProfile } from '@/hooks';
+import { HOME } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { showAlert } from '@/platform/alert';
 import { useStores } from '@/stores';
@@ -110,10 +111,7 @@ export function Profile() {
   const deleteAccount = useDeleteAccount();
   const sending = useRef(false);
   const deleting = useRef(false);
-  const { control, handleSubmit } = useForm<PasswordValues>({
-    resolver: zodResolver(passwordSchema),
-    defaultValues: EMPTY_PASSWORDS,
-  });
+  const { control, submitWith } = useToastForm(passwordSchema, EMPTY_PASSWORDS, PASSWORD_FIELDS);
 
   const sendPasswordChange = async ({ oldPassword, newPassword }: PasswordValues) => {
     if (sending.current) return;
@@ -130,10 +128,7 @@ export function Profile() {
         NewPwd: newPassword,
       });
       toast.success(answer?.message || 'Password changed');
-      navigation.navigate(Paths.BottomTab, {
-        screen: Paths.HomeStack,
-        params: { screen: Paths.Home },
-      });
+      navigation.navigate(Paths.BottomTab, HOME);
     } catch (error) {
       toast.error(changePasswordFailure(error));
     } finally {
@@ -141,11 +136,7 @@ export function Profile() {
     }
   };
 
-  const onUpdate = () =>
-    handleSubmit(sendPasswordChange, (errors) => {
-      const first = PASSWORD_FIELDS.map((field) => errors[field]?.message).find(Boolean);
-      if (first) toast.error(first);
-    })();
+  const onUpdate = () => submitWith(sendPasswordChange)();
 
   const deleteNow = async () => {
     if (!customer || deleting.current) return;
@@ -198,28 +189,21 @@ export function Profile() {
               </Text>
             </View>
             {PASSWORD_INPUTS.map((input, index) => (
-              <Controller
+              <FormTextField
                 key={input.name}
                 control={control}
                 name={input.name}
-                render={({ field }) => (
-                  <TextField
-                    label={input.label}
-                    placeholder={input.placeholder}
-                    secureTextEntry
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    TextInputProps={{
-                      autoComplete: input.autoComplete,
-                      textContentType:
-                        input.autoComplete === 'current-password' ? 'password' : 'newPassword',
-                      onBlur: field.onBlur,
-                      returnKeyType: index === PASSWORD_INPUTS.length - 1 ? 'done' : 'next',
-                      onSubmitEditing:
-                        index === PASSWORD_INPUTS.length - 1 ? () => void onUpdate() : undefined,
-                    }}
-                  />
-                )}
+                label={input.label}
+                placeholder={input.placeholder}
+                secureTextEntry
+                TextInputProps={{
+                  autoComplete: input.autoComplete,
+                  textContentType:
+                    input.autoComplete === 'current-password' ? 'password' : 'newPassword',
+                  returnKeyType: index === PASSWORD_INPUTS.length - 1 ? 'done' : 'next',
+                  onSubmitEditing:
+                    index === PASSWORD_INPUTS.length - 1 ? () => void onUpdate() : undefined,
+                }}
               />
             ))}
             <Button

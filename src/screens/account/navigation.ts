@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Paths } from '@/navigation/paths';
-import type { BottomTabParams } from '@/navigation/types';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'reset'>;
 
@@ -12,12 +11,7 @@ export function rootOf(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
-const HOME: BottomTabParams = { screen: Paths.HomeStack, params: { screen: Paths.Home } };
-
-export function resetToHome(root: AnyNavigation) {
-  root.reset({ index: 0, routes: [{ name: Paths.BottomTab, params: HOME }] });
-}
-
+/** Replaces the whole stack with start-up, which looks the country up again and goes Home. */
 export function resetToStartup(root: AnyNavigation) {
   root.reset({ index: 0, routes: [{ name: Paths.Startup }] });
 }

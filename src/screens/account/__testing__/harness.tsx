@@ -1,117 +1,57 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { BottomTabs } from '@/navigation/BottomTabs';
 import { Paths } from '@/navigation/paths';
-import { stores } from '@/stores';
+import { signIn, stores, type SessionAuthType } from '@/stores';
 import type { CustomerRecord } from '@/types';
 
+import { customer } from '../../../../test/fixtures';
 import { api, http, HttpResponse, startBackend } from '../../../../test/msw';
 import { createTestQueryClient, renderWithProviders } from '../../../../test/renderWithProviders';
 
-const Root = createNativeStackNavigator();
-
-function Stub({ name }: { name: string }) {
-  return <Text>{`${name} screen`}</Text>;
-}
-
-const StartupStub = () => <Stub name="Startup" />;
-const SigninStub = () => <Stub name="Signin" />;
+const StartupStub = () => <Text>Startup screen</Text>;
+const SigninStub = () => <Text>Signin screen</Text>;
 
 export const navigation = createNavigationContainerRef();
 
 /** The route the user sees: the deepest focused one. */
 export const currentRoute = () => navigation.getCurrentRoute()?.name;
 
-/** The app's tabs under a root stack whose start-up and sign-in are stubs, opened on a tab page. */
-export function renderInTabs(tab: string, pages: string[]) {
-  const initialState: InitialState = {
-    index: 0,
-    routes: [
-      {
-        name: Paths.BottomTab,
-        state: {
-          index: 0,
-          routes: [
-            {
-              name: tab,
-              state: { index: pages.length - 1, routes: pages.map((name) => ({ name })) },
-            },
-          ],
-        },
-      },
-    ],
-  };
+/** The app's tabs, opened on `page` of a tab's stack (its first screen beneath); start-up and sign-in are stubs. */
+function renderInTab(tab: string, page?: string) {
   const queryClient = createTestQueryClient();
+  const params = page ? { screen: tab, params: { screen: page, initial: false } } : { screen: tab };
   const view = renderWithProviders(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name={Paths.Startup} component={StartupStub} />
-        <Root.Screen name={Paths.Signin} component={SigninStub} />
-        <Root.Screen name={Paths.BottomTab} component={BottomTabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    {
+      routes: [{ name: Paths.BottomTab, params }],
+      stubs: { [Paths.Startup]: StartupStub, [Paths.Signin]: SigninStub },
+      navigationRef: navigation,
+    },
     { queryClient },
   );
   return { ...view, queryClient };
 }
 
-export const inMenu = (...pages: string[]) => renderInTabs(Paths.MenuStack, [Paths.Menu, ...pages]);
-export const inHome = (...pages: string[]) => renderInTabs(Paths.HomeStack, [Paths.Home, ...pages]);
+export const inMenu = (page?: string) => renderInTab(Paths.MenuStack, page);
+export const inHome = (page?: string) => renderInTab(Paths.HomeStack, page);
 
-export function customer(fields: Partial<CustomerRecord> = {}): CustomerRecord {
-  return {
-    customerID: 1001,
-    phoneNumber: '14155552671',
-    isEmailVerified: true,
-    isPhoneVerified: true,
-    refCode: 'VLM1001',
-    imageURL: '',
-    ...fields,
-  } as CustomerRecord;
-}
-
-/** A signed-in customer, or a guest with `null`; the cart keeps one line either way. */
-export function signIn(
-  record: CustomerRecord | null,
-  authType: 'standard' | 'google' | 'facebook' = 'standard',
-) {
+/** A signed-in customer (with a phone the profile accepts), or a guest with `null`; the cart is emptied. */
+export function signInAs(record: CustomerRecord | null, authType: SessionAuthType = 'standard') {
   stores.auth.logout();
-  stores.user.set('user', record);
+  stores.user.set('user', null);
   stores.cart.set('items', []);
-  if (record) {
-    stores.auth.setMany({
-      isGuest: false,
-      token: String(record.customerID),
-      authType,
-      referrerCode: '',
-    });
-  }
+  if (record) signIn(stores, record, authType);
 }
 
-/** The stand-in backend for one file: any call without an answer of its own gets 404. */
+export const ava = () => customer({ phoneNumber: '14155552671' });
+
+/** The stand-in backend for one file: a call without an answer of its own gets 404. */
 export function accountBackend() {
   const backend = startBackend();
-  const reply = (method: 'get' | 'patch', path: string, body: unknown, status = 200) =>
-    backend.server.use(
-      http[method](api(path), () => HttpResponse.json(body as object, { status })),
-    );
-  const drop = (method: 'get' | 'patch', path: string) =>
-    backend.server.use(http[method](api(path), () => HttpResponse.error()));
   beforeEach(() => {
     backend.server.use(
       http.all(api('/*'), () => HttpResponse.json({ title: 'Not Found' }, { status: 404 })),
     );
   });
-  const sentTo = async (path: string) =>
-    (await backend.requests()).filter((request) => request.path === path);
-  return { ...backend, reply, drop, sentTo };
+  return backend;
 }
-
-export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

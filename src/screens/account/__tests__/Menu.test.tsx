@@ -6,14 +6,8 @@ import { social } from '@/platform/social';
 import { stores } from '@/stores';
 import type { PackageRecord } from '@/types';
 
-import {
-  accountBackend,
-  currentRoute,
-  customer,
-  inMenu,
-  press,
-  signIn,
-} from '../__testing__/harness';
+import { press } from '../../../../test/renderWithProviders';
+import { accountBackend, ava, currentRoute, inMenu, signInAs } from '../__testing__/harness';
 
 accountBackend();
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +20,7 @@ const line = {
 
 describe('menu', () => {
   it('a guest sees all five entries, the two account ones inert, and Login opens sign-in', async () => {
-    signIn(null);
+    signInAs(null);
     inMenu();
     for (const label of ['Terms and condition', 'Privacy Policy', 'FAQ’s']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
@@ -52,7 +46,7 @@ describe('menu', () => {
       jest
         .spyOn(social, 'facebookSignOut')
         .mockImplementation(async () => void called.push('facebook'));
-      signIn(customer(), authType);
+      signInAs(ava(), authType);
       stores.cart.set('items', [line]);
       inMenu();
       press('Logout');
@@ -69,7 +63,7 @@ describe('menu', () => {
   it('a failing provider sign-out still signs out here and goes to the development log', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(social, 'googleSignOut').mockRejectedValue(new Error('no network'));
-    signIn(customer(), 'google');
+    signInAs(ava(), 'google');
     inMenu();
     press('Logout');
     press('Log Out');
@@ -84,7 +78,7 @@ describe('menu', () => {
   });
 
   it('Cancel keeps the customer signed in', () => {
-    signIn(customer());
+    signInAs(ava());
     inMenu();
     press('Logout');
     press('Cancel');
@@ -97,7 +91,7 @@ describe('menu', () => {
       .spyOn(links, 'open')
       .mockResolvedValueOnce()
       .mockRejectedValueOnce(new Error('x'));
-    signIn(null);
+    signInAs(null);
     inMenu();
     press('Support');
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
@@ -111,7 +105,7 @@ describe('menu', () => {
 
 describe('FAQ, terms and privacy', () => {
   it('opens one question at a time and starts closed again on the next visit', async () => {
-    signIn(null);
+    signInAs(null);
     inMenu();
     press('FAQ’s');
     await screen.findByText('Frequently Asked Questions');
@@ -127,7 +121,7 @@ describe('FAQ, terms and privacy', () => {
   });
 
   it('shows the same legal text under the two titles, with the address written with [at]', async () => {
-    signIn(null);
+    signInAs(null);
     inMenu();
     press('Terms and condition');
     await screen.findByText('Term & Conditions');

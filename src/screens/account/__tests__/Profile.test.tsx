@@ -3,16 +3,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stores } from '@/stores';
 
+import { failureReplies, json } from '../../../../test/msw';
+import { press } from '../../../../test/renderWithProviders';
 import {
   accountBackend,
+  ava as customer,
   currentRoute,
-  customer,
   inHome,
-  press,
-  signIn,
+  signInAs,
 } from '../__testing__/harness';
 
 const backend = accountBackend();
+const reply = (path: string, body: unknown, status = 200, method: 'get' | 'patch' = 'patch') =>
+  backend.answer(path, json(body, status), method);
 
 const PROFILE = '/Customer/1001/Profile';
 const PASSWORD = '/Customer/1001/Password';
@@ -27,8 +30,8 @@ const ava = {
 };
 
 async function openProfile(profile: object = ava, authType: 'standard' | 'google' = 'standard') {
-  backend.reply('get', PROFILE, [profile]);
-  signIn(customer(), authType);
+  reply(PROFILE, [profile], 200, 'get');
+  signInAs(customer(), authType);
   const view = inHome('Profile');
   await screen.findByDisplayValue('Ava Martin');
   return view;
@@ -67,25 +70,25 @@ describe('profile', () => {
     typePasswords('secret1', 'newpass1', 'newpass1');
     press('Update');
     expect(await screen.findByText('Invalid phone number')).toBeTruthy();
-    expect(await backend.sentTo(PASSWORD)).toHaveLength(0);
+    expect(await backend.requestsTo(PASSWORD)).toHaveLength(0);
   });
 
   it('shows the first failing password rule and sends nothing', async () => {
     await openProfile();
     press('Update');
     expect(await screen.findByText('Old Password must be at least 6 characters')).toBeTruthy();
-    expect(await backend.sentTo(PASSWORD)).toHaveLength(0);
+    expect(await backend.requestsTo(PASSWORD)).toHaveLength(0);
   });
 
   it('changes the password once for a double press and goes Home', async () => {
-    backend.reply('patch', PASSWORD, { message: 'Password changed successfully' });
+    reply(PASSWORD, { message: 'Password changed successfully' });
     await openProfile();
     typePasswords('secret1', 'newpass1', 'newpass1');
     press('Update');
     press('Update');
     expect(await screen.findByText('Password changed successfully')).toBeTruthy();
     await waitFor(() => expect(currentRoute()).toBe('home'));
-    const sent = await backend.sentTo(PASSWORD);
+    const sent = await backend.requestsTo(PASSWORD);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('PATCH');
     expect(JSON.parse(sent[0].body)).toStrictEqual({
@@ -95,28 +98,19 @@ describe('profile', () => {
     });
   });
 
-  it.each([
-    [
-      'the body message',
-      () => backend.reply('patch', PASSWORD, { message: 'The old password is not correct' }, 400),
-      'The old password is not correct',
-    ],
-    [
-      'an error body without message',
-      () => backend.reply('patch', PASSWORD, { title: 'Bad' }, 400),
-      'Change Password Failed',
-    ],
-    ['no response', () => backend.drop('patch', PASSWORD), 'Change Password Failed'],
-  ])('a failed change with %s keeps the typed values', async (_, fail, message) => {
-    fail();
-    await openProfile();
-    typePasswords('secret1', 'newpass1', 'newpass1');
-    press('Update');
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(currentRoute()).toBe('Profile');
-    expect(screen.getByPlaceholderText('Enter your old password').props.value).toBe('secret1');
-    expect(screen.getByPlaceholderText('Confirm your new password').props.value).toBe('newpass1');
-  });
+  it.each(failureReplies('message', 'The old password is not correct', 'Change Password Failed'))(
+    'a failed change with %s keeps the typed values',
+    async (_, failure, message) => {
+      backend.answer(PASSWORD, failure, 'patch');
+      await openProfile();
+      typePasswords('secret1', 'newpass1', 'newpass1');
+      press('Update');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(currentRoute()).toBe('Profile');
+      expect(screen.getByPlaceholderText('Enter your old password').props.value).toBe('secret1');
+      expect(screen.getByPlaceholderText('Confirm your new password').props.value).toBe('newpass1');
+    },
+  );
 
   it('a Google customer sees no password change but can delete the account', async () => {
     await openProfile(ava, 'google');
@@ -137,11 +131,11 @@ describe('account deletion', () => {
       ),
     ).toBeTruthy();
     press('Cancel');
-    expect(await backend.sentTo(DELETE)).toHaveLength(0);
+    expect(await backend.requestsTo(DELETE)).toHaveLength(0);
   });
 
   it('deletes once, signs out, keeps the cart and starts again from start-up', async () => {
-    backend.reply('patch', DELETE, { message: 'Your account has been deleted' });
+    reply(DELETE, { message: 'Your account has been deleted' });
     const { queryClient } = await openProfile();
     const cart = stores.cart.items;
     press('Delete Account');
@@ -150,7 +144,7 @@ describe('account deletion', () => {
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(await screen.findByText('Your account has been deleted')).toBeTruthy();
     await waitFor(() => expect(currentRoute()).toBe('startup'));
-    const sent = await backend.sentTo(DELETE);
+    const sent = await backend.requestsTo(DELETE);
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0].body)).toStrictEqual({});
     expect(stores.auth.isGuest).toBe(true);
@@ -160,7 +154,7 @@ describe('account deletion', () => {
   });
 
   it('a failed deletion signs nobody out and stays', async () => {
-    backend.reply('patch', DELETE, { message: 'not now' }, 500);
+    reply(DELETE, { message: 'not now' }, 500);
     await openProfile();
     press('Delete Account');
     press('Delete');

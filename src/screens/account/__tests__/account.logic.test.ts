@@ -1,3 +1,4 @@
+import { firstSchemaMessage } from '@/components/forms/formErrors';
 import { supportChatLink } from '@/constants/links';
 
 import { logOutCustomer, type LogOutSteps } from '../Menu.logic';
@@ -21,15 +22,8 @@ import {
   walletBalanceOf,
 } from '../Referral.logic';
 
-function firstPasswordMessage(values: PasswordValues): string | undefined {
-  const result = passwordSchema.safeParse(values);
-  if (result.success) return undefined;
-  for (const field of PASSWORD_FIELDS) {
-    const issue = result.error.issues.find((item) => item.path[0] === field);
-    if (issue) return issue.message;
-  }
-  return undefined;
-}
+const firstPasswordMessage = (values: PasswordValues) =>
+  firstSchemaMessage(passwordSchema, values, PASSWORD_FIELDS);
 
 describe('password change rules, in field order and rule order', () => {
   const ok = 'secret1';
