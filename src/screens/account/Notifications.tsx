@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls';
@@ -94,7 +86,9 @@ export function Notifications() {
         data={rows}
         keyExtractor={notificationKey}
         renderItem={({ item }) => <NotificationItem item={item} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="notifications"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.markAll}>

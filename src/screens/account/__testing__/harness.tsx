@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Paths } from '@/navigation/paths';
@@ -17,8 +18,12 @@ export const navigation = createNavigationContainerRef();
 /** The route the user sees: the deepest focused one. */
 export const currentRoute = () => navigation.getCurrentRoute()?.name;
 
+// The tab view and lists finish their first layout on short timers (up to 50 ms); letting them
+// run inside act() keeps their updates out of the assertions that follow.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+
 /** The app's tabs, opened on `page` of a tab's stack (its first screen beneath); start-up and sign-in are stubs. */
-function renderInTab(tab: string, page?: string) {
+async function renderInTab(tab: string, page?: string) {
   const queryClient = createTestQueryClient();
   const params = page ? { screen: tab, params: { screen: page, initial: false } } : { screen: tab };
   const view = renderWithProviders(
@@ -29,6 +34,7 @@ function renderInTab(tab: string, page?: string) {
     },
     { queryClient },
   );
+  await settle();
   return { ...view, queryClient };
 }
 

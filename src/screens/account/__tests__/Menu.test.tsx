@@ -21,7 +21,7 @@ const line = {
 describe('menu', () => {
   it('a guest sees all five entries, the two account ones inert, and Login opens sign-in', async () => {
     signInAs(null);
-    inMenu();
+    await inMenu();
     for (const label of ['Terms and condition', 'Privacy Policy', 'FAQ’s']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
@@ -48,7 +48,7 @@ describe('menu', () => {
         .mockImplementation(async () => void called.push('facebook'));
       signInAs(ava(), authType);
       stores.cart.set('items', [line]);
-      inMenu();
+      await inMenu();
       press('Logout');
       expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
       press('Log Out');
@@ -64,7 +64,7 @@ describe('menu', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(social, 'googleSignOut').mockRejectedValue(new Error('no network'));
     signInAs(ava(), 'google');
-    inMenu();
+    await inMenu();
     press('Logout');
     press('Log Out');
     await waitFor(() => expect(currentRoute()).toBe('home'));
@@ -77,9 +77,9 @@ describe('menu', () => {
     expect(screen.queryByText('no network')).toBeNull();
   });
 
-  it('Cancel keeps the customer signed in', () => {
+  it('Cancel keeps the customer signed in', async () => {
     signInAs(ava());
-    inMenu();
+    await inMenu();
     press('Logout');
     press('Cancel');
     expect(stores.auth.isGuest).toBe(false);
@@ -92,7 +92,7 @@ describe('menu', () => {
       .mockResolvedValueOnce()
       .mockRejectedValueOnce(new Error('x'));
     signInAs(null);
-    inMenu();
+    await inMenu();
     press('Support');
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open.mock.calls[0][0]).toBe(
@@ -106,7 +106,7 @@ describe('menu', () => {
 describe('FAQ, terms and privacy', () => {
   it('opens one question at a time and starts closed again on the next visit', async () => {
     signInAs(null);
-    inMenu();
+    await inMenu();
     press('FAQ’s');
     await screen.findByText('Frequently Asked Questions');
     expect(screen.queryByText(/Velmora sells eSIM data plans/)).toBeNull();
@@ -122,7 +122,7 @@ describe('FAQ, terms and privacy', () => {
 
   it('shows the same legal text under the two titles, with the address written with [at]', async () => {
     signInAs(null);
-    inMenu();
+    await inMenu();
     press('Terms and condition');
     await screen.findByText('Term & Conditions');
     const terms = screen.getByText(/^Last updated/).props.children as string;

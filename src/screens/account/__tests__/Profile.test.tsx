@@ -32,7 +32,7 @@ const ava = {
 async function openProfile(profile: object = ava, authType: 'standard' | 'google' = 'standard') {
   reply(PROFILE, [profile], 200, 'get');
   signInAs(customer(), authType);
-  const view = inHome('Profile');
+  const view = await inHome('Profile');
   await screen.findByDisplayValue('Ava Martin');
   return view;
 }
