@@ -11,7 +11,6 @@ import { useToastForm } from '@/components/forms/useToastForm';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
 import { useChangePassword, useDeleteAccount, useGetUserProfile } from '@/hooks';
-import { HOME } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { showAlert } from '@/platform/alert';
 import { useStores } from '@/stores';
@@ -128,7 +127,11 @@ export function Profile() {
         NewPwd: newPassword,
       });
       toast.success(answer?.message || 'Password changed');
-      navigation.navigate(Paths.BottomTab, HOME);
+      // Back to the Home tab's first screen, closing the screens above it.
+      navigation.navigate(Paths.BottomTab, {
+        screen: Paths.HomeStack,
+        params: { screen: Paths.Home, pop: true },
+      });
     } catch (error) {
       toast.error(changePasswordFailure(error));
     } finally {

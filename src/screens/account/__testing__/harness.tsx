@@ -18,6 +18,19 @@ export const navigation = createNavigationContainerRef();
 /** The route the user sees: the deepest focused one. */
 export const currentRoute = () => navigation.getCurrentRoute()?.name;
 
+type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] };
+
+/** The routes of the innermost focused stack, bottom first. */
+export function focusedStack(): string[] {
+  let state = navigation.getRootState() as StateLike | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return names;
+}
+
 // The tab view and lists finish their first layout on short timers (up to 50 ms); letting them
 // run inside act() keeps their updates out of the assertions that follow.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));

@@ -9,6 +9,7 @@ import {
   accountBackend,
   ava as customer,
   currentRoute,
+  focusedStack,
   inHome,
   signInAs,
 } from '../__testing__/harness';
@@ -88,6 +89,7 @@ describe('profile', () => {
     press('Update');
     expect(await screen.findByText('Password changed successfully')).toBeTruthy();
     await waitFor(() => expect(currentRoute()).toBe('home'));
+    expect(focusedStack()).toEqual(['home']);
     const sent = await backend.requestsTo(PASSWORD);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('PATCH');
