@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import type { PlatformOSType } from 'react-native';
 
+import { ACCOUNT_COLORS } from '@/theme/tokens';
 import type { UserNotification } from '@/types/customer';
 
 dayjs.extend(relativeTime);
@@ -27,8 +28,8 @@ export function sentAgo(timestamp: unknown, now: Date = new Date()): string {
 }
 
 export const NOTIFICATION_LOOKS = {
-  read: { background: '#f9f9f9', dot: false },
-  unread: { background: '#e6f0ff', dot: true },
+  read: { background: ACCOUNT_COLORS.readNotification, dot: false },
+  unread: { background: ACCOUNT_COLORS.unreadNotification, dot: true },
 } as const;
 
 export function notificationLook(item: Pick<UserNotification, 'Read'>) {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
-import { BackArrowIcon } from '@/components/icons';
+import { CircledBackIcon } from '@/components/icons';
 import { COLORS, height } from '@/theme/tokens';
 
 /** A band a tenth of the screen high, in the brand gradient, with a white title. */
@@ -32,7 +32,7 @@ export function PageHeader({ title }: { title: string }) {
         }}
         style={styles.back}
       >
-        <BackArrowIcon size={BACK_SIZE} />
+        <CircledBackIcon size={BACK_SIZE} />
       </Pressable>
     </View>
   );

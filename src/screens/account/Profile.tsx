@@ -8,6 +8,7 @@ import { fontFamily } from '@/assets/fontFamily';
 import { Button, TextField } from '@/components/controls';
 import { FormTextField } from '@/components/forms/FormFields';
 import { useToastForm } from '@/components/forms/useToastForm';
+import { ChevronDownIcon } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
 import { useChangePassword, useDeleteAccount, useGetUserProfile } from '@/hooks';
@@ -62,7 +63,7 @@ function ReadOnlyPhone({ isoCode, dialCode, phone }: ProfilePhone) {
           <Text style={styles.pickerText} numberOfLines={1} adjustsFontSizeToFit>
             {flagOfCountry(isoCode)} +{dialCode}
           </Text>
-          <Text style={styles.pickerText}>⌄</Text>
+          <ChevronDownIcon />
         </View>
         <TextInput
           accessibilityLabel="Phone number"
@@ -108,18 +109,19 @@ export function Profile() {
   const phone = useProfilePhone(profileQuery.data);
   const changePassword = useChangePassword();
   const deleteAccount = useDeleteAccount();
-  const sending = useRef(false);
   const deleting = useRef(false);
-  const { control, submitWith } = useToastForm(passwordSchema, EMPTY_PASSWORDS, PASSWORD_FIELDS);
+  const { control, submitWith, submitting } = useToastForm(
+    passwordSchema,
+    EMPTY_PASSWORDS,
+    PASSWORD_FIELDS,
+  );
 
   const sendPasswordChange = async ({ oldPassword, newPassword }: PasswordValues) => {
-    if (sending.current) return;
     if (!passesPhoneCheck(phone)) {
       toast.error('Invalid phone number');
       return;
     }
     if (!customer) return;
-    sending.current = true;
     try {
       const answer = await changePassword.mutateAsync({
         custId: customer.customerID,
@@ -134,11 +136,10 @@ export function Profile() {
       });
     } catch (error) {
       toast.error(changePasswordFailure(error));
-    } finally {
-      sending.current = false;
     }
   };
 
+  // The form lets one submit through at a time, from the button or the keyboard.
   const onUpdate = () => submitWith(sendPasswordChange)();
 
   const deleteNow = async () => {
@@ -211,7 +212,7 @@ export function Profile() {
             ))}
             <Button
               label="Update"
-              loading={changePassword.isPending}
+              loading={submitting}
               onPress={() => void onUpdate()}
               contentContainerStyle={styles.update}
             />

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { PlatformOSType } from 'react-native';
 
 import { WHATSAPP_WEB_URL, X_SHARE_INTENT_URL } from '@/constants/links';
+import { ACCOUNT_COLORS } from '@/theme/tokens';
 import type { WalletTransaction } from '@/types/customer';
 
 export type ShareTarget = 'whatsapp' | 'messenger' | 'x' | 'email' | 'sms';
@@ -81,8 +82,8 @@ export function movementsOf(answer: unknown): WalletTransaction[] | undefined {
 }
 
 export const MOVEMENT_COLOURS = {
-  debit: { background: 'rgb(255, 222, 222)', text: 'rgb(211, 72, 106)' },
-  credit: { background: 'rgb(222,250,233)', text: 'rgb(60, 120, 91)' },
+  debit: { background: ACCOUNT_COLORS.debitBackground, text: ACCOUNT_COLORS.debitText },
+  credit: { background: ACCOUNT_COLORS.creditBackground, text: ACCOUNT_COLORS.creditText },
 } as const;
 
 export interface MovementRow {
