@@ -1,0 +1,172 @@
+/** @jest-environment node */
+// Every screen that reads the backend, each of its requests answered with each fault while the
+// others get the stand-in's own answers. A case passes when the screen still stands and shows no
+// error screen, and no request went out twice. An unhandled rejection or a thrown render error
+// fails the case by itself: Jest fails the running test on either.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '@/config';
+import { Paths } from '@/navigation/paths';
+import { signIn, stores } from '@/stores';
+
+import { FAULTS, answerFromStandIn, type FaultPlan } from '../../test/faults';
+import { customer, resetStores, TabsStub } from '../../test/fixtures';
+import { setupServer } from '../../test/msw';
+import { renderWithProviders, type StartRoute } from '../../test/renderWithProviders';
+
+jest.setTimeout(20_000);
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const origin = new URL(config.apiBaseUrl).origin;
+
+/** The seeded customer of the stand-in, signed in by e-mail. */
+const signInAva = () =>
+  signIn(stores, customer({ customerID: 1001, phoneNumber: '14155552671' }), 'standard');
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+interface ScreenUnderFaults {
+  /** Who is signed in, and what is typed and pressed after the screen is drawn. */
+  before?: () => void;
+  routes: StartRoute[];
+  /** Whether the tabs are drawn; otherwise a stub stands in for them, keeping Home's requests out. */
+  tabs?: boolean;
+  after?: () => void;
+  /** Every request the screen sends with good answers, as method and path. */
+  requests: string[];
+  /** Texts of which one shows while the screen stands, whatever it was answered. */
+  stands: string[];
+}
+
+const inTab = (stack: string, page: string): StartRoute[] => [
+  { name: Paths.BottomTab, params: { screen: stack, params: { screen: page } } },
+];
+
+const SCREENS: [string, ScreenUnderFaults][] = [
+  [
+    'start-up',
+    {
+      routes: [{ name: Paths.Startup }],
+      requests: ['GET /ip/'],
+      stands: ['Try again', 'Home screen'],
+    },
+  ],
+  [
+    'sign-in',
+    {
+      routes: [{ name: Paths.BottomTab }, { name: Paths.Signin }],
+      after: () => {
+        type('Enter your email', 'ava.traveller@velmora.test');
+        type('Enter your password', 'Travel2024!');
+        fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      },
+      requests: ['POST /auth/sociallogin', 'POST /Customer/1001/RegisterDeviceFCM'],
+      stands: ['Login', 'Home screen'],
+    },
+  ],
+  [
+    'registration',
+    {
+      routes: [{ name: Paths.BottomTab }, { name: Paths.Signin }, { name: Paths.Signup }],
+      after: () => {
+        type('Enter your first name', 'Nina');
+        type('Enter your last name', 'New');
+        type('Enter your email', 'nina.new@velmora.test');
+        type('2323 232 33', '415 555 2671');
+        type('Enter your password', 'Secret123');
+        fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+      },
+      requests: ['POST /auth/register'],
+      stands: ['Register', 'Verify OTP'],
+    },
+  ],
+  [
+    'phone capture',
+    {
+      before: () => signInAva(),
+      routes: [
+        { name: Paths.BottomTab },
+        { name: Paths.OTP, params: { context: 'phone', countryCode: 'US', PhoneNumber: '' } },
+      ],
+      after: () => {
+        type('2323 232 33', '415 555 2671');
+        fireEvent.press(screen.getByRole('button', { name: 'Update Phone Number' }));
+      },
+      requests: ['POST /auth/updateNumber', 'POST /Customer/1001/RegisterDeviceFCM'],
+      stands: ['Update Phone Number', 'Home screen', 'Login'],
+    },
+  ],
+  [
+    'profile',
+    {
+      before: signInAva,
+      tabs: true,
+      routes: inTab(Paths.HomeStack, Paths.Profile),
+      requests: ['GET /Customer/1001/Profile'],
+      stands: ['My Profile'],
+    },
+  ],
+  [
+    'referral and wallet',
+    {
+      before: signInAva,
+      tabs: true,
+      routes: inTab(Paths.MenuStack, Paths.Referral),
+      requests: ['GET /Customer/1001/WalletBalance', 'GET /Customer/1001/WalletTransactions'],
+      stands: ['Wallet Balance'],
+    },
+  ],
+  [
+    'notifications',
+    {
+      before: signInAva,
+      tabs: true,
+      routes: inTab(Paths.MenuStack, Paths.Notifications),
+      requests: ['GET /Customer/1001/Notifications'],
+      stands: ['Notifications'],
+    },
+  ],
+];
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function run({ before, routes, tabs, after, stands }: ScreenUnderFaults, plan?: FaultPlan) {
+  resetStores();
+  before?.();
+  const { seen } = answerFromStandIn(server, origin, plan);
+  renderWithProviders({ routes, stubs: tabs ? {} : { [Paths.BottomTab]: TabsStub } });
+  await pause(50);
+  after?.();
+  await waitFor(() => {
+    const shown = stands.some((text) => screen.queryAllByText(text).length > 0);
+    if (!shown || screen.queryAllByLabelText('Loading').length > 0) throw new Error('not settled');
+  });
+  // Room for a retry or a refetch to show itself.
+  await pause(300);
+  expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+  expect(stands.some((text) => screen.queryAllByText(text).length > 0)).toBe(true);
+  return seen;
+}
+
+const twice = (seen: string[]) => seen.filter((name, index) => seen.indexOf(name) !== index);
+
+describe.each(SCREENS)('the %s screen', (_name, screenUnderFaults) => {
+  it('sends each of its requests once with good answers', async () => {
+    const seen = await run(screenUnderFaults);
+    expect([...seen].sort()).toEqual([...screenUnderFaults.requests].sort());
+  });
+
+  const cases = screenUnderFaults.requests.flatMap((request) =>
+    FAULTS.map((fault) => [request, fault.name, { request, fault }] as const),
+  );
+  it.each(cases)('stands when %s answers %s', async (_request, _fault, plan) => {
+    const seen = await run(screenUnderFaults, plan);
+    expect(seen).toContain(plan.request);
+    expect(twice(seen)).toEqual([]);
+  });
+});
