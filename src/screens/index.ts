@@ -1,10 +1,9 @@
 export { Startup } from './Startup';
+export { ChatScreen, Example } from './samples';
 export * from './auth';
 export {
   Cart,
-  ChatScreen,
   CountryPackagesOverView,
-  Example,
   FrequentlyAskedQuestions,
   History,
   Home,
