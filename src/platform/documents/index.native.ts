@@ -13,10 +13,10 @@ async function viewDocument(uri: string, mimeType: string) {
   try {
     await showDocument({ uri, mimeType, grantPermissions: 'read' });
   } catch (error) {
-    if (isErrorWithCode(error) && error.code === errorCodes.UNABLE_TO_OPEN_FILE_TYPE) {
-      throw new DocumentError('UNABLE_TO_OPEN_FILE_TYPE', error.message);
-    }
-    throw error;
+    if (!isErrorWithCode(error)) throw error;
+    const code =
+      error.code === errorCodes.UNABLE_TO_OPEN_FILE_TYPE ? 'UNABLE_TO_OPEN_FILE_TYPE' : error.code;
+    throw new DocumentError(code, error.message);
   }
 }
 

@@ -136,7 +136,12 @@ export function ChatHeader({
             onPress={() => run(actions.onAvatarPress, missingAction.avatar)}
             style={styles.avatarPress}
           >
-            <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="cover" />
+            <Image
+              testID="contact-picture"
+              source={{ uri: avatar }}
+              style={styles.avatar}
+              resizeMode="cover"
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"

@@ -78,6 +78,14 @@ export function ChatScreen() {
   const handleError = useHandleError();
   useSetHeaderActions(headerActions);
   const scrollSoon = useScrollOnKeyboard(list);
+  const opened = useRef(false);
+
+  // The conversation opens at its last message, placed there before the first frame is seen.
+  const openAtEnd = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    list.current?.scrollToEnd({ animated: false });
+  }, []);
 
   const addMessage = useCallback(
     (message: ChatMessage) => {
@@ -113,8 +121,7 @@ export function ChatScreen() {
         ListEmptyComponent={EmptyConversation}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        initialScrollIndex={messages.length > 0 ? messages.length - 1 : undefined}
-        onScrollToIndexFailed={() => list.current?.scrollToEnd({ animated: false })}
+        onContentSizeChange={openAtEnd}
         renderScrollComponent={(props) => <KeyboardAwareScrollView {...props} />}
       />
       <ChatInput addMessage={addMessage} />
