@@ -24,6 +24,7 @@ import { ChatHeader, HeaderActionsProvider } from '@/screens/samples';
 import { useTheme } from '@/theme';
 
 import { BottomTabs } from './BottomTabs';
+import { linking } from './linking';
 import { modalStack } from './modals';
 import { Paths } from './paths';
 import type { RootStackParamList } from './types';
@@ -39,7 +40,7 @@ export function ApplicationNavigator() {
     <SafeAreaProvider>
       <CameraProvider>
         <HeaderActionsProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
             <ModalProvider stack={modalStack}>
               {/* A new variant rebuilds the stack, which starts again at start-up. */}
               <Stack.Navigator

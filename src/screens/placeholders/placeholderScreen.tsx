@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
+
 /** A stand-in screen that names its route until the real screen is registered. */
 export function placeholderScreen(routeName: string) {
   function Placeholder() {
@@ -14,6 +17,11 @@ export function placeholderScreen(routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 16, color: '#000000' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
+  name: { ...FONTS.regular, fontSize: 16, color: COLORS.black },
 });
