@@ -21,7 +21,7 @@ import {
 } from '@/platform/camera';
 import { compressImage } from '@/platform/imageCompressor';
 import { pickImages } from '@/platform/imagePicker';
-import { COLORS } from '@/theme/tokens';
+import { COLORS, SAMPLE_COLORS } from '@/theme/tokens';
 
 import { pickedPhoto, shotPhoto, withoutPhoto, type CapturedPhoto } from './capture.logic';
 
@@ -34,8 +34,6 @@ export interface CameraViewProps {
   setPhotos?: (photos: CapturedPhoto[]) => void;
   multiple?: boolean;
 }
-
-const CAPTURE_ORANGE = 'rgba(245, 82, 39, 1)';
 
 function logFailure(what: string) {
   return (error: unknown) => console.error(what, error);
@@ -363,7 +361,7 @@ const styles = StyleSheet.create({
     minHeight: 100,
   },
   previewConfirm: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  round: { backgroundColor: CAPTURE_ORANGE, alignItems: 'center', justifyContent: 'center' },
+  round: { backgroundColor: SAMPLE_COLORS.capture, alignItems: 'center', justifyContent: 'center' },
   iconButton: { padding: 4 },
   shutterDisc: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.white },
   blank: { width: 50 },

@@ -1,6 +1,6 @@
-/** Why a document could not be picked or opened. */
+/** Why a document could not be picked or opened: the codes the screens tell apart, or another. */
 export type DocumentErrorCode =
-  'IN_PROGRESS' | 'UNABLE_TO_OPEN_FILE_TYPE' | 'OPERATION_CANCELED' | 'UNKNOWN';
+  'IN_PROGRESS' | 'UNABLE_TO_OPEN_FILE_TYPE' | 'OPERATION_CANCELED' | 'UNKNOWN' | (string & {});
 
 /** A picker or viewer failure that carries one of the codes above. */
 export class DocumentError extends Error {

@@ -19,11 +19,13 @@ import { COLORS } from '@/theme/tokens';
 
 import { viewerFooter, type ChatItem } from './chat.logic';
 
+type Size = { width: number; height: number };
+
 const CLOSE_DISTANCE = 120;
 const ZOOM = 2;
 
 /** One picture; a double tap zooms it in and out. */
-function ZoomablePicture({ item, width }: { item: ChatItem; width: number }) {
+function ZoomablePicture({ item, size }: { item: ChatItem; size: Size }) {
   const scale = useSharedValue(1);
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
@@ -33,7 +35,7 @@ function ZoomablePicture({ item, width }: { item: ChatItem; width: number }) {
   const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <GestureDetector gesture={doubleTap}>
-      <Animated.View style={[{ width }, styles.page, zoomed]}>
+      <Animated.View style={[size, styles.page, zoomed]}>
         <Image
           source={{ uri: item.uri }}
           style={styles.picture}
@@ -55,7 +57,8 @@ interface Props {
 /** Full-screen pictures: swipe between them, double-tap to zoom, swipe down or go back to close. */
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Props) {
   const insets = useSafeAreaInsets();
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const { width } = size;
   const [shown, setShown] = useState(imageIndex);
   const [wasVisible, setWasVisible] = useState(visible);
   const drop = useSharedValue(0);
@@ -78,7 +81,10 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
     });
   const dropping = useAnimatedStyle(() => ({ transform: [{ translateY: drop.value }] }));
 
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const measure = (event: LayoutChangeEvent) => {
+    const { width: measuredWidth, height } = event.nativeEvent.layout;
+    setSize({ width: measuredWidth, height });
+  };
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -101,7 +107,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
                 getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
                 onScroll={follow}
                 scrollEventThrottle={16}
-                renderItem={({ item }) => <ZoomablePicture item={item} width={width} />}
+                renderItem={({ item }) => <ZoomablePicture item={item} size={size} />}
               />
             ) : null}
           </Animated.View>
@@ -116,7 +122,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.black },
-  page: { flex: 1, justifyContent: 'center' },
+  page: { justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   footerText: { color: COLORS.white, fontSize: 16 },

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { FileGlyph } from '@/components/icons/Glyphs';
-import { COLORS } from '@/theme/tokens';
+import { COLORS, SAMPLE_COLORS } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 import {
   hiddenPictureCount,
@@ -45,7 +46,7 @@ function Thumbnail({
 }) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Open picture ${index + 1}`}
       onPress={() => onOpen(index)}
       style={style}
@@ -161,11 +162,11 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: SAMPLE_COLORS.pictureOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { color: COLORS.white, fontWeight: 'bold', fontSize: 18 },
+  overlayText: { ...FONTS.bold, color: COLORS.white, fontSize: 18 },
   document: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   documentText: { color: chatColors.muted, fontSize: 15 },
 });

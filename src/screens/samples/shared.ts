@@ -1,16 +1,16 @@
-import { Dimensions } from 'react-native';
-
 import { config } from '@/config';
+import { SAMPLE_COLORS, width } from '@/theme/tokens';
 
-// Read once when the sample loads: sizes the bubbles and the composer's button group.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+// The app's frame, read once: sizes the bubbles and the composer's button group. In a browser it
+// is the phone-width frame, not the whole window.
+export const WINDOW_WIDTH = width;
 
 export const chatColors = Object.freeze({
-  background: '#F2F2F2',
-  ownBubble: '#DCF8C6',
-  send: '#25D366',
-  hairline: '#D0D0D0',
-  muted: '#8A8A8A',
+  background: SAMPLE_COLORS.chatBackground,
+  ownBubble: SAMPLE_COLORS.ownBubble,
+  send: SAMPLE_COLORS.send,
+  hairline: SAMPLE_COLORS.hairline,
+  muted: SAMPLE_COLORS.muted,
 });
 
 /** A 400 × 400 picture of the sample-image service. */

@@ -14,16 +14,21 @@ jest.mock('@/platform/documents', () => ({
 }));
 const { documents } = jest.requireMock('@/platform/documents');
 
-let headerActions: ReturnType<typeof useHeaderActions>['actions'] = {};
-function HeaderReader() {
-  headerActions = useHeaderActions().actions;
+type Actions = ReturnType<typeof useHeaderActions>['actions'];
+let headerActions: Actions = {};
+function HeaderReader({ onRead }: { onRead: (actions: Actions) => void }) {
+  onRead(useHeaderActions().actions);
   return null;
 }
+
+const keepActions = (actions: Actions) => {
+  headerActions = actions;
+};
 
 function renderChat() {
   return renderWithProviders(
     <HeaderActionsProvider>
-      <HeaderReader />
+      <HeaderReader onRead={keepActions} />
       <ChatScreen />
     </HeaderActionsProvider>,
   );
@@ -117,7 +122,7 @@ describe('the conversation', () => {
 
     view.rerender(
       <HeaderActionsProvider>
-        <HeaderReader />
+        <HeaderReader onRead={keepActions} />
       </HeaderActionsProvider>,
     );
     expect(headerActions).toEqual({});

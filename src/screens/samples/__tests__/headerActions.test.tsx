@@ -170,7 +170,7 @@ describe('the chat header', () => {
     expect(log).toHaveBeenCalledTimes(4);
   });
 
-  it.each([
+  it.each<[string, HeaderFlags, string[]]>([
     ['the call button hidden', { callButton: false }, ['Video call']],
     ['the video button hidden', { videoButton: false }, ['Call']],
     ['both hidden', { callButton: false, videoButton: false }, []],
@@ -212,12 +212,19 @@ describe('the chat header', () => {
 describe('the registry outside its provider', () => {
   it('logs the mistake and hands out empty actions whose change does nothing', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    let seen: ReturnType<typeof useHeaderActions> | undefined;
-    function Reader() {
-      seen = useHeaderActions();
+    type Registry = ReturnType<typeof useHeaderActions>;
+    let seen: Registry | undefined;
+    function Reader({ onRead }: { onRead: (registry: Registry) => void }) {
+      onRead(useHeaderActions());
       return null;
     }
-    render(<Reader />);
+    render(
+      <Reader
+        onRead={(registry) => {
+          seen = registry;
+        }}
+      />,
+    );
     expect(errors).toHaveBeenCalledWith(
       'useHeaderActions must be used within a HeaderActionsProvider. Make sure to wrap your app with HeaderActionsProvider.',
     );
