@@ -28,6 +28,17 @@ async function titleColour(page: Page, title: RegExp) {
     .evaluate((node) => getComputedStyle(node).color);
 }
 
+/** Waits until the title is drawn in the given colour, and fails with the last one seen. */
+async function waitForTitleColour(page: Page, title: RegExp, colour: string) {
+  let seen = '';
+  for (let tries = 0; tries < 60; tries += 1) {
+    seen = await titleColour(page, title).catch(() => '');
+    if (seen === colour) return;
+    await page.waitForTimeout(250);
+  }
+  expect(seen).toBe(colour);
+}
+
 export const flows: Flow[] = [
   {
     name: 'samples: the example screen greets a fetched user, again per language, and switches the theme',
@@ -43,18 +54,16 @@ export const flows: Flow[] = [
       expect(await greeting(page, 'Hi, my name is ')).toBe(name);
       await page.getByText(/^Welcome on The Velmora/).waitFor(TIMEOUT);
 
-      const lightTitle = await titleColour(page, /^Welcome on The Velmora/);
+      expect(await titleColour(page, /^Welcome on The Velmora/)).toBe('rgb(48, 48, 48)');
       await page.getByTestId('change-theme-button').click();
-      // A new variant starts the app again at start-up; the variant is kept for the next visit.
-      await page.getByRole('button', { name: 'Cart' }).first().waitFor(TIMEOUT);
+      await waitForTitleColour(page, /^Welcome on The Velmora/, 'rgb(224, 224, 224)');
+      // The variant is kept for the next visit, which starts again in French.
       await openAt(page, app.baseUrl, '/example', welcomeFr);
-      const darkTitle = await titleColour(page, welcomeFr);
-      expect(lightTitle).toBe('rgb(48, 48, 48)');
-      expect(darkTitle).toBe('rgb(224, 224, 224)');
+      expect(await titleColour(page, welcomeFr)).toBe('rgb(224, 224, 224)');
     },
   },
   {
-    name: 'samples: the chat screen sends a message with the button and with Enter',
+    name: 'samples: the chat screen sends a message with the button and with Enter, and shows a picture full-screen',
     run: async (page, app) => {
       await openAt(page, app.baseUrl, '/chat', 'Hello! How are you?');
       await page.getByText('Nice pictures!').waitFor(TIMEOUT);
@@ -70,6 +79,13 @@ export const flows: Flow[] = [
       await composer.press('Enter');
       await page.getByText('And with Enter', { exact: true }).waitFor(TIMEOUT);
       expect(await composer.inputValue()).toBe('');
+
+      await page.getByRole('button', { name: 'Open picture 2' }).last().click();
+      await page.getByText('Image 2 of 9', { exact: true }).waitFor(TIMEOUT);
+      await page.keyboard.press('Escape');
+      await page
+        .getByText('Image 2 of 9', { exact: true })
+        .waitFor({ state: 'detached', ...TIMEOUT });
     },
   },
 ];
