@@ -1,20 +1,19 @@
 export { Startup } from './Startup';
 export { ChatScreen, Example } from './samples';
 export * from './auth';
+export { FrequentlyAskedQuestions } from './account/FrequentlyAskedQuestions';
+export { PrivacyPolicy, TermsNConditions } from './account/LegalPage';
+export { Menu } from './account/Menu';
+export { Notifications } from './account/Notifications';
+export { Profile } from './account/Profile';
+export { Referral } from './account/Referral';
 export {
   Cart,
   CountryPackagesOverView,
-  FrequentlyAskedQuestions,
   History,
   Home,
-  Menu,
   myEsims,
-  Notifications,
   OrderProcessing,
   PackageOverview,
-  PrivacyPolicy,
-  Profile,
-  Referral,
-  TermsNConditions,
   TopupDetails,
 } from './placeholders';

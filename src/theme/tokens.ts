@@ -43,6 +43,16 @@ export const SAMPLE_COLORS = Object.freeze({
   capture: 'rgba(245, 82, 39, 1)',
 });
 
+/** Fixed colours of the account pages: wallet movements by direction, notifications by state. */
+export const ACCOUNT_COLORS = Object.freeze({
+  debitBackground: 'rgb(255, 222, 222)',
+  debitText: 'rgb(211, 72, 106)',
+  creditBackground: 'rgb(222,250,233)',
+  creditText: 'rgb(60, 120, 91)',
+  readNotification: '#f9f9f9',
+  unreadNotification: '#e6f0ff',
+});
+
 // The app's frame, read once: layouts are fractions of it and do not follow rotation. On a phone
 // it is the whole screen; in a browser, the phone-width frame the app is drawn in.
 const frame = readFrameSize();

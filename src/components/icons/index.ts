@@ -17,3 +17,4 @@ export { CircledBackIcon } from './CircledBackIcon';
 export { CloseIcon } from './CloseIcon';
 export { FacebookGlyph } from './FacebookGlyph';
 export { VisibilityIcon } from './VisibilityIcon';
+export { WhatsAppIcon } from './WhatsAppIcon';
