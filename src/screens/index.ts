@@ -1,4 +1,5 @@
 export { Startup } from './Startup';
+export { ChatScreen, Example } from './samples';
 export * from './auth';
 export { FrequentlyAskedQuestions } from './account/FrequentlyAskedQuestions';
 export { PrivacyPolicy, TermsNConditions } from './account/LegalPage';
@@ -8,9 +9,7 @@ export { Profile } from './account/Profile';
 export { Referral } from './account/Referral';
 export {
   Cart,
-  ChatScreen,
   CountryPackagesOverView,
-  Example,
   History,
   Home,
   myEsims,

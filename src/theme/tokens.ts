@@ -32,6 +32,17 @@ export const CONTROL_COLORS = Object.freeze({
   frameMargin: '#E9EDF3',
 });
 
+/** The sample chat's and camera's own colours. */
+export const SAMPLE_COLORS = Object.freeze({
+  chatBackground: '#F2F2F2',
+  ownBubble: '#DCF8C6',
+  send: '#25D366',
+  hairline: '#D0D0D0',
+  muted: '#8A8A8A',
+  pictureOverlay: 'rgba(0, 0, 0, 0.5)',
+  capture: 'rgba(245, 82, 39, 1)',
+});
+
 /** Fixed colours of the account pages: wallet movements by direction, notifications by state. */
 export const ACCOUNT_COLORS = Object.freeze({
   debitBackground: 'rgb(255, 222, 222)',

@@ -8,6 +8,7 @@ export { XIcon } from './XIcon';
 export { MessageIcon } from './MessageIcon';
 export { SmsIcon } from './SmsIcon';
 export { DefaultError } from '@/components/DefaultError';
+export { CameraView } from '@/camera/CameraView';
 // The app's own line glyphs for its controls.
 export { BackIcon } from './BackIcon';
 export { CartGlyph } from './CartGlyph';
