@@ -108,9 +108,9 @@ export const FAULTS: Fault[] = [
   { name: 'a list of 2,000 records', reply: async (good) => body(lengthened(await good())) },
 ];
 
-/** A request as the table names it: method and path, without the query. */
+/** A request as the table names it: method and path, without the query, numbers as ":n". */
 export const requestName = (request: Request) =>
-  `${request.method} ${new URL(request.url).pathname}`;
+  `${request.method} ${new URL(request.url).pathname.replace(/\/\d+(?=\/|$)/g, '/:n')}`;
 
 export interface FaultPlan {
   /** The request to spoil, as `requestName` names it. */
@@ -130,24 +130,34 @@ export function answerFromStandIn(
 ) {
   const app = createApp(createState(), loadSettings(), () => undefined);
   const seen: string[] = [];
+  let open = 0;
   server.use(
     http.all(`${origin}/*`, async ({ request }) => {
       const name = requestName(request);
       seen.push(name);
-      const url = new URL(request.url);
-      const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
-      const forward = async () =>
-        app.request(`${url.pathname}${url.search}`, {
-          method: request.method,
-          headers: request.headers,
-          body: hasBody ? await request.clone().text() : undefined,
-        });
-      if (plan?.request !== name) return forward();
-      return plan.fault.reply(async () => {
-        const text = await (await forward()).text();
-        return text ? (JSON.parse(text) as Json) : null;
-      });
+      open += 1;
+      try {
+        return await answer(request, name);
+      } finally {
+        open -= 1;
+      }
     }),
   );
-  return { seen };
+
+  async function answer(request: Request, name: string) {
+    const url = new URL(request.url);
+    const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
+    const forward = async () =>
+      app.request(`${url.pathname}${url.search}`, {
+        method: request.method,
+        headers: request.headers,
+        body: hasBody ? await request.clone().text() : undefined,
+      });
+    if (plan?.request !== name) return forward();
+    return plan.fault.reply(async () => {
+      const text = await (await forward()).text();
+      return text ? (JSON.parse(text) as Json) : null;
+    });
+  }
+  return { seen, answering: () => open > 0 };
 }

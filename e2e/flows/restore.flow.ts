@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { RESTORE_CASES, type RestoreCase } from '../../test/corruptStorage';
 import { cartBadgeText } from '../../src/navigation/header.logic';
+import enEN from '../../src/translations/resources/en-EN';
+import frFR from '../../src/translations/resources/fr-FR';
 import { expect } from './expect';
 import type { Flow } from '../types';
 
@@ -31,8 +33,10 @@ async function showsUsableStart(page: Page, { name, restores }: RestoreCase) {
     const badge = cartBadgeText(restores.cartLines);
     if (badge) await page.getByText(badge, { exact: true }).first().waitFor(TIMEOUT);
   }
-  const errorScreens = await page.getByText('Oops! Something went wrong.').count();
-  if (errorScreens > 0) throw new Error(`${name}: the error screen shows`);
+  for (const title of [enEN.error_boundary.title, frFR.error_boundary.title]) {
+    if ((await page.getByText(title).count()) > 0)
+      throw new Error(`${name}: the error screen shows`);
+  }
   const cart = await page.evaluate((key) => localStorage.getItem(key), storageKey('CartStore'));
   const lines = (JSON.parse(cart ?? '{}') as { items?: unknown[] }).items?.length ?? 0;
   expect(`${name}: ${lines} cart lines`).toBe(`${name}: ${restores.cartLines} cart lines`);

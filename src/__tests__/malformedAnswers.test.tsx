@@ -10,7 +10,7 @@ import { Paths } from '@/navigation/paths';
 import { signIn, stores } from '@/stores';
 
 import { FAULTS, answerFromStandIn, type FaultPlan } from '../../test/faults';
-import { customer, resetStores, TabsStub } from '../../test/fixtures';
+import { customer, ERROR_SCREEN_TITLES, resetStores, TabsStub } from '../../test/fixtures';
 import { setupServer } from '../../test/msw';
 import { renderWithProviders, type StartRoute } from '../../test/renderWithProviders';
 
@@ -39,8 +39,10 @@ interface ScreenUnderFaults {
   after?: () => void;
   /** Every request the screen sends with good answers, as method and path. */
   requests: string[];
-  /** Texts of which one shows while the screen stands, whatever it was answered. */
+  /** Texts or labels of which one shows while the screen stands, whatever it was answered. */
   stands: string[];
+  /** The screen's own failure view is the error screen. */
+  failsToErrorScreen?: boolean;
 }
 
 const inTab = (stack: string, page: string): StartRoute[] => [
@@ -65,7 +67,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
         type('Enter your password', 'Travel2024!');
         fireEvent.press(screen.getByRole('button', { name: 'Login' }));
       },
-      requests: ['POST /auth/sociallogin', 'POST /Customer/1001/RegisterDeviceFCM'],
+      requests: ['POST /auth/sociallogin', 'POST /Customer/:n/RegisterDeviceFCM'],
       stands: ['Login', 'Home screen'],
     },
   ],
@@ -97,7 +99,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
         type('2323 232 33', '415 555 2671');
         fireEvent.press(screen.getByRole('button', { name: 'Update Phone Number' }));
       },
-      requests: ['POST /auth/updateNumber', 'POST /Customer/1001/RegisterDeviceFCM'],
+      requests: ['POST /auth/updateNumber', 'POST /Customer/:n/RegisterDeviceFCM'],
       stands: ['Update Phone Number', 'Home screen', 'Login'],
     },
   ],
@@ -107,7 +109,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       before: signInAva,
       tabs: true,
       routes: inTab(Paths.HomeStack, Paths.Profile),
-      requests: ['GET /Customer/1001/Profile'],
+      requests: ['GET /Customer/:n/Profile'],
       stands: ['My Profile'],
     },
   ],
@@ -117,7 +119,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       before: signInAva,
       tabs: true,
       routes: inTab(Paths.MenuStack, Paths.Referral),
-      requests: ['GET /Customer/1001/WalletBalance', 'GET /Customer/1001/WalletTransactions'],
+      requests: ['GET /Customer/:n/WalletBalance', 'GET /Customer/:n/WalletTransactions'],
       stands: ['Wallet Balance'],
     },
   ],
@@ -127,29 +129,49 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       before: signInAva,
       tabs: true,
       routes: inTab(Paths.MenuStack, Paths.Notifications),
-      requests: ['GET /Customer/1001/Notifications'],
+      requests: ['GET /Customer/:n/Notifications'],
       stands: ['Notifications'],
+    },
+  ],
+  [
+    'example',
+    {
+      routes: [{ name: Paths.Example }],
+      after: () => fireEvent.press(screen.getByRole('button', { name: 'Fetch a sample user' })),
+      requests: ['GET /sample/users/:n'],
+      stands: ['Fetch a sample user'],
+      failsToErrorScreen: true,
     },
   ],
 ];
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-async function run({ before, routes, tabs, after, stands }: ScreenUnderFaults, plan?: FaultPlan) {
+const showsOneOf = (texts: string[]) =>
+  texts.some(
+    (text) => screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length,
+  );
+
+async function run(
+  { before, routes, tabs, after, stands, failsToErrorScreen }: ScreenUnderFaults,
+  plan?: FaultPlan,
+) {
   resetStores();
   before?.();
-  const { seen } = answerFromStandIn(server, origin, plan);
+  const { seen, answering } = answerFromStandIn(server, origin, plan);
   renderWithProviders({ routes, stubs: tabs ? {} : { [Paths.BottomTab]: TabsStub } });
   await pause(50);
   after?.();
   await waitFor(() => {
-    const shown = stands.some((text) => screen.queryAllByText(text).length > 0);
-    if (!shown || screen.queryAllByLabelText('Loading').length > 0) throw new Error('not settled');
+    const loading = screen.queryAllByLabelText('Loading').length > 0;
+    const standing = showsOneOf(stands) || (failsToErrorScreen && showsOneOf(ERROR_SCREEN_TITLES));
+    if (!standing || loading || answering()) throw new Error('not settled');
   });
   // Room for a retry or a refetch to show itself.
   await pause(300);
-  expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
-  expect(stands.some((text) => screen.queryAllByText(text).length > 0)).toBe(true);
+  const errorScreen = showsOneOf(ERROR_SCREEN_TITLES);
+  if (!failsToErrorScreen) expect(errorScreen).toBe(false);
+  expect(showsOneOf(stands) || errorScreen).toBe(true);
   return seen;
 }
 

@@ -8,6 +8,7 @@ import { storage } from '@/storage';
 import { Stores } from '@/stores';
 
 import { RESTORE_CASES, type Entry } from '../../test/corruptStorage';
+import { ERROR_SCREEN_TITLES } from '../../test/fixtures';
 import { http, HttpResponse, startBackend } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
@@ -40,7 +41,7 @@ it.each(RESTORE_CASES.map((c) => [c.name, c] as const))(
     } else {
       expect(await screen.findByText('Please Enter Your Phone Number')).toBeOnTheScreen();
     }
-    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+    ERROR_SCREEN_TITLES.forEach((title) => expect(screen.queryByText(title)).toBeNull());
     expect(root.auth.isGuest).toBe(!restores.signedIn);
     expect(root.cart.items).toHaveLength(restores.cartLines);
     expect(Number.isFinite(root.cart.totalPrice)).toBe(true);
