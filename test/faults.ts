@@ -121,12 +121,14 @@ export interface FaultPlan {
 /**
  * Answers every call to `origin` from a fresh, seeded stand-in in memory (the backend, the
  * payment provider and the IP look-up), except the planned request, which gets the fault,
- * made from what the stand-in would have answered. Returns the names of the requests seen.
+ * made from what the stand-in would have answered; every answer comes `delayMs` late. Returns
+ * the names of the requests seen, and whether one is still being answered.
  */
 export function answerFromStandIn(
   server: ReturnType<typeof setupServer>,
   origin: string,
   plan?: FaultPlan,
+  { delayMs = 0 }: { delayMs?: number } = {},
 ) {
   const app = createApp(createState(), loadSettings(), () => undefined);
   const seen: string[] = [];
@@ -137,6 +139,7 @@ export function answerFromStandIn(
       seen.push(name);
       open += 1;
       try {
+        if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
         return await answer(request, name);
       } finally {
         open -= 1;
