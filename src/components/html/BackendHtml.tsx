@@ -1,10 +1,6 @@
-import RenderHTML, {
-  type CustomBlockRenderer,
-  type CustomTextualRenderer,
-  type MixedStyleRecord,
-} from '@native-html/render';
+import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 import { memo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
 
@@ -36,20 +32,15 @@ const IGNORED_TAGS = [
   'textarea',
 ];
 
-const bold: TextStyle = { fontFamily: fontFamily.poppins_Bold, fontWeight: '700' };
+const bold: MixedStyleDeclaration = { fontFamily: fontFamily.poppins_Bold, fontWeight: '700' };
 const tagsStyles: MixedStyleRecord = { b: bold, strong: bold };
 
-// A link draws as its text: a press opens nothing.
-const InertLink: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
-  <TDefaultRenderer {...props} onPress={undefined} />
-);
-const NothingDrawn: CustomBlockRenderer = () => null;
-
-const renderers = { a: InertLink, img: NothingDrawn };
+// A link keeps its text but a press opens nothing.
+const renderersProps = { a: { onPress: () => undefined } };
 
 type Props = {
   html: string | null | undefined;
-  baseStyle?: TextStyle;
+  baseStyle?: MixedStyleDeclaration;
 };
 
 /** The backend's notes, cleaned and drawn as HTML, with links inert and no remote content. */
@@ -62,7 +53,7 @@ export const BackendHtml = memo(function BackendHtml({ html, baseStyle }: Props)
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       ignoredDomTags={IGNORED_TAGS}
-      renderers={renderers}
+      renderersProps={renderersProps}
       defaultTextProps={{ selectable: false }}
     />
   );
