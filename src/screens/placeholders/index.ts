@@ -22,6 +22,5 @@ export const Notifications = placeholderScreen('Notifications');
 export const FrequentlyAskedQuestions = placeholderScreen('FrequentlyAskedQuestions');
 export const OrderProcessing = placeholderScreen('OrderProcessing');
 
-export const AddToCartModal = placeholderModal('AddToCartModal');
 export const AddNickNameModal = placeholderModal('AddNickNameModal');
 export const DeleteNickNameModal = placeholderModal('DeleteNickNameModal');
