@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -80,15 +80,26 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
   const { width } = useWindowDimensions();
   const slot = width * 0.7;
   const best = useGetBestSellingPackages();
-  const [cards, setCards] = useState<PackageRecord[]>([]);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<PackageRecord>>(null);
-
-  useEffect(() => {
-    // Cards follow the best sellers once the destination list has answered; an empty answer keeps them.
-    if (destinations === undefined) return;
-    if (Array.isArray(best.data) && best.data.length > 0) setCards(bestSellers(best.data));
-  }, [best.data, destinations]);
+  // Cards follow the best sellers once the destination list has answered; an empty answer keeps them.
+  const [latched, setLatched] = useState<{
+    best: unknown;
+    destinations: unknown;
+    cards: PackageRecord[];
+  }>({ best: undefined, destinations: undefined, cards: [] });
+  if (
+    destinations !== undefined &&
+    (best.data !== latched.best || destinations !== latched.destinations)
+  ) {
+    const fresh = Array.isArray(best.data) && best.data.length > 0;
+    setLatched({
+      best: best.data,
+      destinations,
+      cards: fresh ? bestSellers(best.data) : latched.cards,
+    });
+  }
+  const cards = latched.cards;
 
   const count = carouselCount(cards.length);
   const can = chevrons(index, count);

@@ -31,8 +31,12 @@ export function useDestinationBrowser(userCountry: string) {
 
   const [tab, setTab] = useState<HomeTab>('local');
   const [search, setSearch] = useState('');
-  const [shownSorted, setShownSorted] = useState<DestinationMeta[]>([]);
-  // Timers and the first answer's narrowing read the latest values, not those of their render.
+  // The latest answer for the filter; a failed or pending request keeps the last one.
+  const [last, setLast] = useState<{ data: unknown; kind: CodeFilter['kind'] }>({
+    data: undefined,
+    kind: 'all',
+  });
+  // Timers read the latest values, not those of the render that set them.
   const all = useRef<DestinationMeta[]>([]);
   const current = useRef({ tab, search });
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -44,14 +48,13 @@ export function useDestinationBrowser(userCountry: string) {
     if (list.length > 0) all.current = list;
   }, [full.data]);
 
-  useEffect(() => {
-    if (shown.data === undefined) return;
+  // A non-empty answer while the filter is "all" narrows it to the search or the tab's kind.
+  if (shown.data !== undefined && (shown.data !== last.data || filter.kind !== last.kind)) {
+    setLast({ data: shown.data, kind: filter.kind });
     const list = destinationList(shown.data);
-    setShownSorted(sortByName(list));
-    if (filter.kind === 'all' && list.length > 0) {
-      setFilter(filterFor(list, current.current.tab, current.current.search));
-    }
-  }, [shown.data, filter.kind]);
+    if (filter.kind === 'all' && list.length > 0) setFilter(filterFor(list, tab, search));
+  }
+  const shownSorted = useMemo(() => sortByName(destinationList(last.data)), [last.data]);
 
   const backToTab = useCallback((tabAtChange: HomeTab) => {
     clearTimeout(debounce.current);

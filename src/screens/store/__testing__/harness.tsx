@@ -1,11 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-import { ModalProvider } from 'react-native-modalfy';
-
 import { config } from '@/config';
-import { BottomTabs } from '@/navigation/BottomTabs';
-import { modalStack } from '@/navigation/modals';
 import { Paths } from '@/navigation/paths';
 import type { DestinationMeta } from '@/types';
 
@@ -37,7 +30,7 @@ export const DESTINATIONS: DestinationMeta[] = [
 export function metaData(all: unknown = DESTINATIONS) {
   return http.get(`${API}/GetMetaData`, ({ request }) => {
     const list = new URL(request.url).searchParams.get('filterList');
-    if (!list || !Array.isArray(all)) return HttpResponse.json(all);
+    if (!list || !Array.isArray(all)) return HttpResponse.json(all as never);
     const wanted = new Set(list.split(',').map((code) => code.toLowerCase()));
     return HttpResponse.json(
       (all as DestinationMeta[]).filter((row) => wanted.has(row.iso.toLowerCase())),
@@ -46,41 +39,21 @@ export function metaData(all: unknown = DESTINATIONS) {
 }
 
 export const answer = (path: string, body: unknown, status = 200) =>
-  http.get(`${API}${path}`, () => HttpResponse.json(body as object, { status }));
+  http.get(`${API}${path}`, () => HttpResponse.json(body as never, { status }));
 
 /** The network boundary for a store test file, with the requests it saw. */
 export function storeBackend() {
   return startBackend();
 }
 
-const Root = createNativeStackNavigator();
-
-function SigninStub() {
-  return <Text>Signin screen</Text>;
-}
-
-/** The tabs as the app draws them (header, stacks, modal stack), starting at the Home tab's `routes`. */
-export function renderStore(routes: { name: string; params?: object }[] = [{ name: Paths.Home }]) {
-  const initialState = {
-    index: 0,
-    routes: [
-      {
-        name: Paths.BottomTab,
-        state: {
-          index: 0,
-          routes: [{ name: Paths.HomeStack, state: { index: routes.length - 1, routes } }],
-        },
-      },
-    ],
-  };
-  return renderWithProviders(
-    <NavigationContainer initialState={initialState as never}>
-      <ModalProvider stack={modalStack}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name={Paths.BottomTab} component={BottomTabs} />
-          <Root.Screen name={Paths.Signin} component={SigninStub} />
-        </Root.Navigator>
-      </ModalProvider>
-    </NavigationContainer>,
-  );
+/** The app's tabs (header, stacks, modal stack) on Home, or on a Home-tab screen over Home. */
+export function renderStore(screen: string = Paths.Home, params?: object) {
+  const home =
+    screen === Paths.Home
+      ? { screen: Paths.HomeStack, params: { screen: Paths.Home } }
+      : { screen: Paths.HomeStack, params: { screen, params, initial: false } };
+  return renderWithProviders({
+    routes: [{ name: Paths.BottomTab, params: home }],
+    modals: true,
+  });
 }

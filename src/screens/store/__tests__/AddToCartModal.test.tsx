@@ -33,7 +33,8 @@ async function openWith(item: PackageRecord) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer's development check reads the clock; a faked one makes it warn.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   stores.cart.clearCart();
 });
 afterEach(() => jest.useRealTimers());

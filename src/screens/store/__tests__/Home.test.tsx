@@ -106,7 +106,7 @@ it('a row opens the destination plans with its code, name and context', async ()
 });
 
 describe('search', () => {
-  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true, doNotFake: ['performance'] }));
   afterEach(() => jest.useRealTimers());
 
   const type = (text: string) =>
