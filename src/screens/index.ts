@@ -1,10 +1,9 @@
 export { Startup } from './Startup';
 export * from './auth';
-export { AddToCartModal, Home } from './store';
+export { AddToCartModal, CountryPackagesOverView, Home } from './store';
 export {
   Cart,
   ChatScreen,
-  CountryPackagesOverView,
   Example,
   FrequentlyAskedQuestions,
   History,

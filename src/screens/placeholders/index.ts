@@ -6,7 +6,6 @@ export { ChatHeader } from './placeholderScreen';
 // Registered routes whose screens come later; each names its route until then.
 export const Example = placeholderScreen('example');
 export const ChatScreen = placeholderScreen('chatScreen');
-export const CountryPackagesOverView = placeholderScreen('CountryPackagesOverView');
 export const Profile = placeholderScreen('Profile');
 export const Cart = placeholderScreen('Cart');
 export const TopupDetails = placeholderScreen('TopupDetails');
