@@ -1,6 +1,7 @@
 export { Startup } from './Startup';
 export { ChatScreen, Example } from './samples';
 export * from './auth';
+export { AddToCartModal, CountryPackagesOverView, Home } from './store';
 export { FrequentlyAskedQuestions } from './account/FrequentlyAskedQuestions';
 export { PrivacyPolicy, TermsNConditions } from './account/LegalPage';
 export { Menu } from './account/Menu';
@@ -9,9 +10,7 @@ export { Profile } from './account/Profile';
 export { Referral } from './account/Referral';
 export {
   Cart,
-  CountryPackagesOverView,
   History,
-  Home,
   myEsims,
   OrderProcessing,
   PackageOverview,

@@ -17,4 +17,5 @@ export { CircledBackIcon } from './CircledBackIcon';
 export { CloseIcon } from './CloseIcon';
 export { FacebookGlyph } from './FacebookGlyph';
 export { VisibilityIcon } from './VisibilityIcon';
+export { Glyph, type GlyphName } from './Glyph';
 export { WhatsAppIcon } from './WhatsAppIcon';

@@ -12,6 +12,13 @@ import type { CartItem, CustomerRecord, PackageRecord } from '@/types';
 import { ApplicationNavigator, navigationRef } from '../Application';
 import { Paths } from '../paths';
 
+// The shell's own behaviour is under test: the catalogue is drawn in place of the real Home, which
+// would ask the backend for its lists.
+jest.mock('@/screens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ...jest.requireActual('@/screens'), Home: () => <Text>home</Text> };
+});
+
 function Shell() {
   const [storage] = useState(openStorage);
   const [queryClient] = useState(() => {

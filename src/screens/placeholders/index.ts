@@ -2,8 +2,6 @@ import { placeholderModal } from './PlaceholderModal';
 import { placeholderScreen } from './placeholderScreen';
 
 // Registered routes whose screens come later; each names its route until then.
-export const Home = placeholderScreen('home');
-export const CountryPackagesOverView = placeholderScreen('CountryPackagesOverView');
 export const Cart = placeholderScreen('Cart');
 export const TopupDetails = placeholderScreen('TopupDetails');
 export const myEsims = placeholderScreen('myEsims');
@@ -11,6 +9,5 @@ export const PackageOverview = placeholderScreen('PackageOverview');
 export const History = placeholderScreen('History');
 export const OrderProcessing = placeholderScreen('OrderProcessing');
 
-export const AddToCartModal = placeholderModal('AddToCartModal');
 export const AddNickNameModal = placeholderModal('AddNickNameModal');
 export const DeleteNickNameModal = placeholderModal('DeleteNickNameModal');
