@@ -108,9 +108,15 @@ export const FAULTS: Fault[] = [
   { name: 'a list of 2,000 records', reply: async (good) => body(lengthened(await good())) },
 ];
 
-/** A request as the table names it: method and path, without the query, numbers as ":n". */
-export const requestName = (request: Request) =>
-  `${request.method} ${new URL(request.url).pathname.replace(/\/\d+(?=\/|$)/g, '/:n')}`;
+/** A request as the table names it: method, path (its numbers as ":n") and query (long values as "…"). */
+export function requestName(request: Request) {
+  const url = new URL(request.url);
+  const path = url.pathname.replace(/\/\d+(?=\/|$)/g, '/:n');
+  const query = [...url.searchParams].map(
+    ([key, value]) => `${key}=${value.length > 40 ? '…' : value}`,
+  );
+  return `${request.method} ${path}${query.length > 0 ? `?${query.join('&')}` : ''}`;
+}
 
 export interface FaultPlan {
   /** The request to spoil, as `requestName` names it. */

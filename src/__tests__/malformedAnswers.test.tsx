@@ -36,6 +36,8 @@ interface ScreenUnderFaults {
   routes: StartRoute[];
   /** Whether the tabs are drawn; otherwise a stub stands in for them, keeping Home's requests out. */
   tabs?: boolean;
+  /** Mounts the modal stack too, for screens that open the registered modals. */
+  modals?: boolean;
   after?: () => void;
   /** Every request the screen sends with good answers, as method and path. */
   requests: string[];
@@ -45,8 +47,8 @@ interface ScreenUnderFaults {
   failsToErrorScreen?: boolean;
 }
 
-const inTab = (stack: string, page: string): StartRoute[] => [
-  { name: Paths.BottomTab, params: { screen: stack, params: { screen: page } } },
+const inTab = (stack: string, page: string, params?: object): StartRoute[] => [
+  { name: Paths.BottomTab, params: { screen: stack, params: { screen: page, params } } },
 ];
 
 const SCREENS: [string, ScreenUnderFaults][] = [
@@ -67,7 +69,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
         type('Enter your password', 'Travel2024!');
         fireEvent.press(screen.getByRole('button', { name: 'Login' }));
       },
-      requests: ['POST /auth/sociallogin', 'POST /Customer/:n/RegisterDeviceFCM'],
+      requests: ['POST /auth/sociallogin', 'POST /Customer/:n/RegisterDeviceFCM?DeviceType=1'],
       stands: ['Login', 'Home screen'],
     },
   ],
@@ -99,7 +101,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
         type('2323 232 33', '415 555 2671');
         fireEvent.press(screen.getByRole('button', { name: 'Update Phone Number' }));
       },
-      requests: ['POST /auth/updateNumber', 'POST /Customer/:n/RegisterDeviceFCM'],
+      requests: ['POST /auth/updateNumber', 'POST /Customer/:n/RegisterDeviceFCM?DeviceType=1'],
       stands: ['Update Phone Number', 'Home screen', 'Login'],
     },
   ],
@@ -129,8 +131,52 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       before: signInAva,
       tabs: true,
       routes: inTab(Paths.MenuStack, Paths.Notifications),
-      requests: ['GET /Customer/:n/Notifications'],
+      requests: ['GET /Customer/:n/Notifications?DeviceType=1'],
       stands: ['Notifications'],
+    },
+  ],
+  [
+    'Home, for a guest',
+    {
+      tabs: true,
+      modals: true,
+      routes: inTab(Paths.HomeStack, Paths.Home),
+      requests: [
+        'GET /GetBestSelling',
+        'GET /GetMetaData?FilterType=iso',
+        'GET /GetMetaData?FilterType=iso&filterList=…',
+      ],
+      stands: ['TOP RATED'],
+    },
+  ],
+  [
+    'Home, for a customer',
+    {
+      before: signInAva,
+      tabs: true,
+      modals: true,
+      routes: inTab(Paths.HomeStack, Paths.Home),
+      requests: [
+        'GET /GetBestSelling',
+        'GET /GetMetaData?FilterType=iso',
+        'GET /GetMetaData?FilterType=iso&filterList=…',
+        'GET /Customer/:n/Orders',
+      ],
+      stands: ['TOP RATED'],
+    },
+  ],
+  [
+    'destination plans',
+    {
+      before: signInAva,
+      tabs: true,
+      modals: true,
+      routes: inTab(Paths.HomeStack, Paths.CountryPackagesOverView, {
+        countryISO: 'FR',
+        countryName: 'France',
+      }),
+      requests: ['GET /GetAllCountriesInfo/?CountryISO=FR', 'GET /Customer/:n/Orders'],
+      stands: ['France'],
     },
   ],
   [
@@ -153,17 +199,18 @@ const showsOneOf = (texts: string[]) =>
   );
 
 async function run(
-  { before, routes, tabs, after, stands, failsToErrorScreen }: ScreenUnderFaults,
+  { before, routes, tabs, modals, after, stands, failsToErrorScreen }: ScreenUnderFaults,
   plan?: FaultPlan,
 ) {
   resetStores();
   before?.();
   const { seen, answering } = answerFromStandIn(server, origin, plan);
-  renderWithProviders({ routes, stubs: tabs ? {} : { [Paths.BottomTab]: TabsStub } });
+  renderWithProviders({ routes, modals, stubs: tabs ? {} : { [Paths.BottomTab]: TabsStub } });
   await pause(50);
   after?.();
   await waitFor(() => {
-    const loading = screen.queryAllByLabelText('Loading').length > 0;
+    const loading =
+      screen.queryAllByLabelText('Loading').length + screen.queryAllByText(/^Loading/).length > 0;
     const standing = showsOneOf(stands) || (failsToErrorScreen && showsOneOf(ERROR_SCREEN_TITLES));
     if (!standing || loading || answering()) throw new Error('not settled');
   });
