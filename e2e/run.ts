@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { launchBrowser } from './browser';
 import { startApp, type AppUnderTest } from './harness';
 import { guardPage } from './logGuard';
+import { paymentFigures } from './paymentFaults';
 import type { Flow } from './types';
 
 const shots = join(__dirname, '..', 'artifacts', 'e2e');
@@ -74,6 +75,12 @@ async function main() {
     await app?.stop();
   }
   console.log(`${passed} passed, ${failed} failed, ${leaked} secrets in logs or addresses`);
+  if (paymentFigures.cells > 0) {
+    const { cells, crashes, doubleCharges } = paymentFigures;
+    console.log(
+      `payment faults: ${cells} cells, ${crashes} crashes, ${doubleCharges} double charges`,
+    );
+  }
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
 
