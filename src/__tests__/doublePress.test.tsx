@@ -149,7 +149,7 @@ const FAMILIES: [string, [string, RequestButton][]][] = [
           tabs: true,
           routes: inTab(Paths.MenuStack, Paths.Notifications),
           press: () => press('MARK ALL AS READ'),
-          sends: 'PATCH /Customer/:n/NotificationsMarkRead',
+          sends: 'PATCH /Customer/:n/NotificationsMarkRead?DeviceType=1',
         },
       ],
     ],
