@@ -68,6 +68,8 @@ const problemBody = {
 
 export interface Fault {
   name: string;
+  /** The call plainly failed (no usable answer at all), so the screen must show its failure. */
+  fails?: boolean;
   reply: (good: () => Promise<Json>) => Promise<Response>;
 }
 
@@ -76,19 +78,22 @@ const body = (value: Json) => HttpResponse.json(value as Record<string, Json>);
 export const FAULTS: Fault[] = [
   {
     name: 'HTTP 500 with an empty body',
+    fails: true,
     reply: async () => new HttpResponse(null, { status: 500 }),
   },
   {
     name: '400 with a problem body',
+    fails: true,
     reply: async () =>
       HttpResponse.json(problemBody, {
         status: 400,
         headers: { 'Content-Type': 'application/problem+json' },
       }),
   },
-  { name: 'a dropped connection', reply: async () => HttpResponse.error() },
+  { name: 'a dropped connection', fails: true, reply: async () => HttpResponse.error() },
   {
     name: 'malformed JSON',
+    fails: true,
     reply: async () =>
       new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }),
   },

@@ -43,6 +43,8 @@ interface ScreenUnderFaults {
   requests: string[];
   /** Texts or labels of which one shows while the screen stands, whatever it was answered. */
   stands: string[];
+  /** For a request, what the screen shows when it plainly fails (one of these texts). */
+  failure?: Record<string, string[]>;
   /** The screen's own failure view is the error screen. */
   failsToErrorScreen?: boolean;
 }
@@ -58,6 +60,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       routes: [{ name: Paths.Startup }],
       requests: ['GET /ip/'],
       stands: ['Try again', 'Home screen'],
+      failure: { 'GET /ip/': ['Try again'] },
     },
   ],
   [
@@ -71,6 +74,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       },
       requests: ['POST /auth/sociallogin', 'POST /Customer/:n/RegisterDeviceFCM?DeviceType=1'],
       stands: ['Login', 'Home screen'],
+      failure: { 'POST /auth/sociallogin': ['Login failed', 'The request was refused'] },
     },
   ],
   [
@@ -87,6 +91,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       },
       requests: ['POST /auth/register'],
       stands: ['Register', 'Verify OTP'],
+      failure: { 'POST /auth/register': ['Login failed', 'The request was refused'] },
     },
   ],
   [
@@ -103,6 +108,9 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       },
       requests: ['POST /auth/updateNumber', 'POST /Customer/:n/RegisterDeviceFCM?DeviceType=1'],
       stands: ['Update Phone Number', 'Home screen', 'Login'],
+      failure: {
+        'POST /auth/updateNumber': ['Unable to update phone number', 'The request was refused'],
+      },
     },
   ],
   [
@@ -147,6 +155,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
         'GET /GetMetaData?FilterType=iso&filterList=…',
       ],
       stands: ['TOP RATED'],
+      failure: { 'GET /GetBestSelling': ['Unable to load top rated packages'] },
     },
   ],
   [
@@ -163,6 +172,7 @@ const SCREENS: [string, ScreenUnderFaults][] = [
         'GET /Customer/:n/Orders',
       ],
       stands: ['TOP RATED'],
+      failure: { 'GET /GetBestSelling': ['Unable to load top rated packages'] },
     },
   ],
   [
@@ -237,5 +247,7 @@ describe.each(SCREENS)('the %s screen', (_name, screenUnderFaults) => {
     const seen = await run(screenUnderFaults, plan);
     expect(seen).toContain(plan.request);
     expect(twice(seen)).toEqual([]);
+    const failure = screenUnderFaults.failure?.[plan.request];
+    if (plan.fault.fails && failure) expect(showsOneOf(failure)).toBe(true);
   });
 });
