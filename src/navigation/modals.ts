@@ -1,7 +1,6 @@
 import { createModalStack } from 'react-native-modalfy';
 
-// The nickname modals' own screens replace these placeholders as they land.
-import { AddNickNameModal, DeleteNickNameModal } from '@/screens/placeholders';
+import { AddNickNameModal, DeleteNickNameModal } from '@/screens/esims';
 import { AddToCartModal } from '@/screens/store';
 
 import type { ModalStackParams } from './types';

@@ -1,17 +1,15 @@
 export { Startup } from './Startup';
 export * from './auth';
+export { AddNickNameModal, DeleteNickNameModal, History, myEsims, PackageOverview } from './esims';
 export { AddToCartModal, CountryPackagesOverView, Home } from './store';
 export {
   Cart,
   ChatScreen,
   Example,
   FrequentlyAskedQuestions,
-  History,
   Menu,
-  myEsims,
   Notifications,
   OrderProcessing,
-  PackageOverview,
   PrivacyPolicy,
   Profile,
   Referral,

@@ -1,4 +1,3 @@
-import { placeholderModal } from './PlaceholderModal';
 import { placeholderScreen } from './placeholderScreen';
 
 export { ChatHeader } from './placeholderScreen';
@@ -9,9 +8,6 @@ export const ChatScreen = placeholderScreen('chatScreen');
 export const Profile = placeholderScreen('Profile');
 export const Cart = placeholderScreen('Cart');
 export const TopupDetails = placeholderScreen('TopupDetails');
-export const myEsims = placeholderScreen('myEsims');
-export const PackageOverview = placeholderScreen('PackageOverview');
-export const History = placeholderScreen('History');
 export const Menu = placeholderScreen('Menu');
 export const TermsNConditions = placeholderScreen('TermsNConditions');
 export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
@@ -19,6 +15,3 @@ export const Referral = placeholderScreen('Referral');
 export const Notifications = placeholderScreen('Notifications');
 export const FrequentlyAskedQuestions = placeholderScreen('FrequentlyAskedQuestions');
 export const OrderProcessing = placeholderScreen('OrderProcessing');
-
-export const AddNickNameModal = placeholderModal('AddNickNameModal');
-export const DeleteNickNameModal = placeholderModal('DeleteNickNameModal');
