@@ -5,7 +5,11 @@ import { AddToCartModal } from '@/screens/store';
 
 import type { ModalStackParams } from './types';
 
-export const modalStack = createModalStack<ModalStackParams>(
-  { AddToCartModal, AddNickNameModal, DeleteNickNameModal },
-  { backdropOpacity: 0.6 },
-);
+/** The app's modal stack; tests build one per render, since a stack keeps what it has open. */
+export const createAppModalStack = () =>
+  createModalStack<ModalStackParams>(
+    { AddToCartModal, AddNickNameModal, DeleteNickNameModal },
+    { backdropOpacity: 0.6 },
+  );
+
+export const modalStack = createAppModalStack();

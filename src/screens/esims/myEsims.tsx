@@ -51,7 +51,8 @@ export function MyEsims({ navigation, route }: Props) {
       setRefreshing(false);
       setNow(Date.now());
       void client.invalidateQueries({ queryKey: [QUERY_KEYS.userQueries.getUserOrders] });
-      void refetch();
+      // Joins the fetch the invalidation started rather than sending a second one.
+      void refetch({ cancelRefetch: false });
     }, REFRESH_MS);
   }, [client, refetch]);
 
@@ -121,6 +122,7 @@ export function MyEsims({ navigation, route }: Props) {
       </Text>
       <TabBar tabs={ESIM_TABS} selected={tab} onSelect={setTab} />
       <FlatList
+        testID="esims-list"
         data={visibleEsims(orders.data, tab)}
         keyExtractor={(item, index) => `${item.icid ?? 'issuing'}-${index}`}
         renderItem={renderItem}
@@ -132,7 +134,6 @@ export function MyEsims({ navigation, route }: Props) {
             refreshing={refreshing}
             onRefresh={pullToRefresh}
             tintColor={COLORS.white}
-            testID="esims-refresh"
           />
         }
         ListEmptyComponent={
