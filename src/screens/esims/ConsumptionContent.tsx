@@ -26,7 +26,7 @@ function DataPanel({ record, onRefresh }: Props) {
   const { width, height } = useWindowDimensions();
   const usage = dataUsage(record);
   return (
-    <View style={[styles.dataPanel, { minHeight: height * 0.13 }]}>
+    <View style={[styles.dataPanel, { minHeight: height * 0.13 }]} testID="data-panel">
       <View style={styles.titleRow}>
         <Text style={styles.title}>Data Usage</Text>
         <Pressable
