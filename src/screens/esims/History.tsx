@@ -134,14 +134,13 @@ export function History() {
         * All amounts are in US Dollars
       </Text>
       <FlatList
+        testID="history-list"
         data={payments}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: height * 0.1 }}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} testID="history-refresh" />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           <View style={styles.empty}>
             {transactions.isPending ? (
