@@ -88,7 +88,7 @@ export function PackageOverview({ navigation, route }: Props) {
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <CircledBackIcon size={32} color={showsCard ? COLORS.black : COLORS.white} />
+        <CircledBackIcon size={28} color={showsCard ? COLORS.black : COLORS.white} />
       </Pressable>
       <View style={[styles.body, { width }]}>{body()}</View>
     </View>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   band: { justifyContent: 'flex-end', paddingTop: 48, paddingBottom: 12, gap: 12 },
   bandWithCard: { marginTop: 100, paddingTop: 0, paddingBottom: 20 },
   cardBox: { marginTop: -70 },
-  back: { position: 'absolute', top: 8, left: 12, zIndex: 2 },
+  back: { position: 'absolute', top: 0, left: 12, zIndex: 2 },
   body: { flex: 1 },
   spinner: { marginTop: 40 },
   note: {
