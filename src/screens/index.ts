@@ -1,18 +1,12 @@
 export { Startup } from './Startup';
+export { ChatScreen, Example } from './samples';
 export * from './auth';
 export { AddNickNameModal, DeleteNickNameModal, History, myEsims, PackageOverview } from './esims';
 export { AddToCartModal, CountryPackagesOverView, Home } from './store';
-export {
-  Cart,
-  ChatScreen,
-  Example,
-  FrequentlyAskedQuestions,
-  Menu,
-  Notifications,
-  OrderProcessing,
-  PrivacyPolicy,
-  Profile,
-  Referral,
-  TermsNConditions,
-  TopupDetails,
-} from './placeholders';
+export { FrequentlyAskedQuestions } from './account/FrequentlyAskedQuestions';
+export { PrivacyPolicy, TermsNConditions } from './account/LegalPage';
+export { Menu } from './account/Menu';
+export { Notifications } from './account/Notifications';
+export { Profile } from './account/Profile';
+export { Referral } from './account/Referral';
+export { Cart, OrderProcessing, TopupDetails } from './placeholders';

@@ -87,7 +87,7 @@ describe('guest guard', () => {
   it('lets a guest open Menu without a question', async () => {
     await renderShell();
     fireEvent.press(screen.getByText('Menu'));
-    expect(await screen.findAllByText('Menu')).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
     expect(screen.queryByText('Please Login')).toBeNull();
   });
 
@@ -147,17 +147,17 @@ describe('app header', () => {
     });
 
     fireEvent.press(screen.getByText('Menu'));
-    expect(await screen.findAllByText('Menu')).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
 
     act(() =>
       navigationRef.navigate(Paths.BottomTab, {
         screen: Paths.MenuStack,
-        params: { screen: Paths.Referral },
+        params: { screen: Paths.TermsNConditions },
       }),
     );
-    expect(await screen.findByText('Referral')).toBeOnTheScreen();
+    expect(await screen.findByText('Term & Conditions')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(await screen.findByText('Profile')).toBeOnTheScreen();
+    expect(await screen.findByText('My Profile')).toBeOnTheScreen();
   });
 });
