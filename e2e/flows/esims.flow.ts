@@ -116,6 +116,8 @@ export const flows: Flow[] = [
 
       await screenTab(page, 'Consumption').click();
       await showsText(page, 'Data Usage');
+      await screenTab(page, 'Instructions').click();
+      await showsText(page, 'smdp.velmora.test');
     },
   },
   {
