@@ -128,7 +128,11 @@ export function DisplayPackageDetails({ plan, tab, currentCode, onAdd, onInfo, o
       </View>
       <View style={styles.priceSide}>
         <View style={styles.fiveG}>
-          {hasFiveG(plan.packageNetWorks) && <FiveGLogo width={20} height={20} />}
+          {hasFiveG(plan.packageNetWorks) && (
+            <View testID="five-g-mark">
+              <FiveGLogo width={20} height={20} />
+            </View>
+          )}
         </View>
         <View style={styles.price}>
           <Text style={styles.priceLabel}>Price</Text>
