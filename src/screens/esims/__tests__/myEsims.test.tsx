@@ -201,7 +201,7 @@ describe('nicknames', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Nickname  Ten Chars' })).toBeOnTheScreen(),
     );
-    expect(screen.queryByText('Add Nickname')).toBeNull();
+    await closed('Add Nickname');
     expect(screen.queryByRole('button', { name: 'ADD Name' })).toBeNull();
   });
 
