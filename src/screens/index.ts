@@ -1,6 +1,7 @@
 export { Startup } from './Startup';
 export { ChatScreen, Example } from './samples';
 export * from './auth';
+export { AddNickNameModal, DeleteNickNameModal, History, myEsims, PackageOverview } from './esims';
 export { AddToCartModal, CountryPackagesOverView, Home } from './store';
 export { FrequentlyAskedQuestions } from './account/FrequentlyAskedQuestions';
 export { PrivacyPolicy, TermsNConditions } from './account/LegalPage';
@@ -8,11 +9,4 @@ export { Menu } from './account/Menu';
 export { Notifications } from './account/Notifications';
 export { Profile } from './account/Profile';
 export { Referral } from './account/Referral';
-export {
-  Cart,
-  History,
-  myEsims,
-  OrderProcessing,
-  PackageOverview,
-  TopupDetails,
-} from './placeholders';
+export { Cart, OrderProcessing, TopupDetails } from './placeholders';
