@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Every button that sends a request, pressed twice at once and again while its request is still
 // on its way (the stand-in answers late): the backend sees one request either way.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { Paths } from '@/navigation/paths';
@@ -32,6 +32,7 @@ interface RequestButton {
   before?: () => void;
   routes: StartRoute[];
   tabs?: boolean;
+  modals?: boolean;
   /** Throws until the screen has what a press needs (the customer's profile, say). */
   ready?: () => unknown;
   fill?: () => void;
@@ -39,6 +40,16 @@ interface RequestButton {
   press: () => void;
   /** The request the press sends, as method and path. */
   sends: string;
+}
+
+/** Opens the nickname menu of the eSIM named "Work" and picks `action` from it. */
+function openNicknameMenu(action: string) {
+  const work = screen
+    .getAllByTestId('esim-card')
+    .find((card) => within(card).queryByRole('button', { name: 'Nickname Work' }));
+  if (!work) throw new Error('no eSIM named Work');
+  fireEvent.press(within(work).getByRole('button', { name: 'Nickname Work' }));
+  fireEvent.press(within(work).getByRole('button', { name: action }));
 }
 
 const inTab = (stack: string, page: string): StartRoute[] => [
@@ -154,6 +165,41 @@ const FAMILIES: [string, [string, RequestButton][]][] = [
       ],
     ],
   ],
+  [
+    'eSIM pages',
+    [
+      [
+        'Save (nickname)',
+        {
+          before: signInAva,
+          tabs: true,
+          modals: true,
+          routes: inTab(Paths.myEsimStack, Paths.myEsims),
+          ready: () => screen.getByRole('button', { name: 'Nickname Work' }),
+          fill: () => openNicknameMenu('Edit nickname'),
+          press: () => {
+            const field = screen.queryByLabelText('Name');
+            if (field) fireEvent.changeText(field, 'Office');
+            press('Save');
+          },
+          sends: 'POST /:n/Tag?Custid=1001&Tag=Office',
+        },
+      ],
+      [
+        'Delete (nickname)',
+        {
+          before: signInAva,
+          tabs: true,
+          modals: true,
+          routes: inTab(Paths.myEsimStack, Paths.myEsims),
+          ready: () => screen.getByRole('button', { name: 'Nickname Work' }),
+          fill: () => openNicknameMenu('Delete nickname'),
+          press: () => press('Delete'),
+          sends: 'DELETE /:n/Tag?Custid=1001',
+        },
+      ],
+    ],
+  ],
 ];
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -175,6 +221,7 @@ describe.each(FAMILIES)('on the %s', (_family, buttons) => {
     });
     renderWithProviders({
       routes: button.routes,
+      modals: button.modals,
       stubs: button.tabs ? {} : { [Paths.BottomTab]: TabsStub },
     });
     // The screen's own reads land first, as they would before a user presses anything.

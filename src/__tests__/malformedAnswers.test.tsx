@@ -12,6 +12,7 @@ import { signIn, stores } from '@/stores';
 import { FAULTS, answerFromStandIn, type FaultPlan } from '../../test/faults';
 import { customer, ERROR_SCREEN_TITLES, resetStores, TabsStub } from '../../test/fixtures';
 import { setupServer } from '../../test/msw';
+import { esim } from '../screens/esims/__testing__/esims';
 import { renderWithProviders, type StartRoute } from '../../test/renderWithProviders';
 
 jest.setTimeout(20_000);
@@ -26,6 +27,8 @@ const origin = new URL(config.apiBaseUrl).origin;
 /** The seeded customer of the stand-in, signed in by e-mail. */
 const signInAva = () =>
   signIn(stores, customer({ customerID: 1001, phoneNumber: '14155552671' }), 'standard');
+
+const ACTIVE_ICID = '8988247000001200001';
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -187,6 +190,42 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       }),
       requests: ['GET /GetAllCountriesInfo/?CountryISO=FR', 'GET /Customer/:n/Orders'],
       stands: ['France'],
+    },
+  ],
+  [
+    'My eSIMs',
+    {
+      before: signInAva,
+      tabs: true,
+      modals: true,
+      routes: inTab(Paths.myEsimStack, Paths.myEsims),
+      requests: ['GET /Customer/:n/Orders'],
+      stands: ['MY eSim'],
+    },
+  ],
+  [
+    'eSIM overview',
+    {
+      before: signInAva,
+      tabs: true,
+      modals: true,
+      routes: inTab(Paths.myEsimStack, Paths.PackageOverview, {
+        ICID: ACTIVE_ICID,
+        userOrder: esim({ icid: ACTIVE_ICID }),
+      }),
+      requests: ['GET /:n/Consumption?ForceUpdate=true', 'GET /Customer/:n/Orders'],
+      stands: ['Back'],
+    },
+  ],
+  [
+    'payment history',
+    {
+      before: signInAva,
+      tabs: true,
+      modals: true,
+      routes: inTab(Paths.HistoryStack, Paths.History),
+      requests: ['GET /Customer/:n/transactions', 'GET /Customer/:n/Orders'],
+      stands: ['Transaction History'],
     },
   ],
   [
