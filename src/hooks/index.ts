@@ -8,3 +8,4 @@ export * from './authHooks';
 export * from './packageHooks';
 export { QUERY_KEYS } from './queryKeys';
 export * from './userHooks';
+export * from './paymentHooks';
