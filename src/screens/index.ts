@@ -1,13 +1,12 @@
 export { Startup } from './Startup';
 export * from './auth';
+export { AddToCartModal, CountryPackagesOverView, Home } from './store';
 export {
   Cart,
   ChatScreen,
-  CountryPackagesOverView,
   Example,
   FrequentlyAskedQuestions,
   History,
-  Home,
   Menu,
   myEsims,
   Notifications,

@@ -16,3 +16,4 @@ export { CircledBackIcon } from './CircledBackIcon';
 export { CloseIcon } from './CloseIcon';
 export { FacebookGlyph } from './FacebookGlyph';
 export { VisibilityIcon } from './VisibilityIcon';
+export { Glyph, type GlyphName } from './Glyph';
