@@ -1,8 +1,14 @@
 export { Startup } from './Startup';
 export * from './auth';
-export { AddToCartModal, CountryPackagesOverView, Home } from './store';
 export {
+  AddToCartModal,
   Cart,
+  CountryPackagesOverView,
+  Home,
+  OrderProcessing,
+  TopupDetails,
+} from './store';
+export {
   ChatScreen,
   Example,
   FrequentlyAskedQuestions,
@@ -10,11 +16,9 @@ export {
   Menu,
   myEsims,
   Notifications,
-  OrderProcessing,
   PackageOverview,
   PrivacyPolicy,
   Profile,
   Referral,
   TermsNConditions,
-  TopupDetails,
 } from './placeholders';

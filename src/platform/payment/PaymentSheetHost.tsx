@@ -9,6 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { SHEET_COLORS } from '@/theme/checkoutColors';
+import { FONTS } from '@/theme/typography';
+
 import { canceled, confirmWithCard, openSheet, subscribe, type SheetIntent } from './sheetStore';
 
 const TEST_CARD = '4242 4242 4242 4242';
@@ -80,7 +83,7 @@ function Sheet({ intent, finish }: { intent: SheetIntent; finish: (paid: boolean
             style={styles.pay}
           >
             {paying ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={SHEET_COLORS.payText} />
             ) : (
               <Text style={styles.payText}>Pay {dollars(intent.amount)}</Text>
             )}
@@ -105,39 +108,39 @@ export function PaymentSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_COLORS.backdrop },
   sheet: {
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: SHEET_COLORS.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     gap: 10,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  merchant: { fontSize: 16, fontWeight: '600', color: '#000000' },
-  close: { fontSize: 26, lineHeight: 28, color: '#525252' },
-  amount: { fontSize: 24, fontWeight: '700', color: '#000000' },
-  label: { fontSize: 13, color: '#525252' },
+  merchant: { ...FONTS.semiBold, fontSize: 16, color: SHEET_COLORS.text },
+  close: { fontSize: 26, lineHeight: 28, color: SHEET_COLORS.muted },
+  amount: { ...FONTS.bold, fontSize: 24, color: SHEET_COLORS.text },
+  label: { fontSize: 13, color: SHEET_COLORS.muted },
   input: {
     borderWidth: 1,
-    borderColor: '#9C9C9C',
+    borderColor: SHEET_COLORS.outline,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
-    color: '#000000',
+    color: SHEET_COLORS.text,
   },
-  refusal: { color: '#FF3B30', fontSize: 14 },
+  refusal: { color: SHEET_COLORS.refusal, fontSize: 14 },
   pay: {
     marginTop: 6,
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#1E508D',
+    backgroundColor: SHEET_COLORS.pay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  payText: { ...FONTS.semiBold, color: SHEET_COLORS.payText, fontSize: 16 },
 });

@@ -7,8 +7,6 @@ export { ChatHeader } from './placeholderScreen';
 export const Example = placeholderScreen('example');
 export const ChatScreen = placeholderScreen('chatScreen');
 export const Profile = placeholderScreen('Profile');
-export const Cart = placeholderScreen('Cart');
-export const TopupDetails = placeholderScreen('TopupDetails');
 export const myEsims = placeholderScreen('myEsims');
 export const PackageOverview = placeholderScreen('PackageOverview');
 export const History = placeholderScreen('History');
@@ -18,7 +16,6 @@ export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
 export const Referral = placeholderScreen('Referral');
 export const Notifications = placeholderScreen('Notifications');
 export const FrequentlyAskedQuestions = placeholderScreen('FrequentlyAskedQuestions');
-export const OrderProcessing = placeholderScreen('OrderProcessing');
 
 export const AddNickNameModal = placeholderModal('AddNickNameModal');
 export const DeleteNickNameModal = placeholderModal('DeleteNickNameModal');

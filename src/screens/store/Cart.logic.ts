@@ -35,8 +35,6 @@ export function walletBalanceOf(wallet: UserWallet | undefined | null): number {
 
 const isByTheDay = (plan: PackageRecord) => Number(plan.simType) === PlanKind.Unlimited;
 
-// ---- cart line -------------------------------------------------------------------------------
-
 const ALAND = ['åland islands', 'aaland islands', 'aland islands'];
 
 function findCountry(name: string): string | undefined {
@@ -76,17 +74,18 @@ export function flagCodeOf(displayName: string | null | undefined): string {
 }
 
 export type LinePicture =
+  /** A region picture on the product's web host, named by its file. */
   | { kind: 'region'; image: string }
   | { kind: 'letter'; letter: 'R' | 'G' }
   | { kind: 'flag'; code: string };
 
 const REGION_IMAGES: Record<string, string> = {
-  Asia: 'asia.png',
-  'Asia 3 (Malaysia Singapore Thailand)': 'asia.png',
-  'China HK Macao': 'asia.png',
-  Europe: 'eu.png',
-  'North America': 'namr.png',
-  Global: 'global.png',
+  Asia: 'asia',
+  'Asia 3 (Malaysia Singapore Thailand)': 'asia',
+  'China HK Macao': 'asia',
+  Europe: 'eu',
+  'North America': 'namr',
+  Global: 'global',
 };
 
 export function linePicture(plan: PackageRecord): LinePicture {
@@ -112,8 +111,6 @@ export const quantityLabel = (plan: PackageRecord) => (isByTheDay(plan) ? 'Days'
 
 export const lineTotal = (item: CartItem) => money(item.package.priceusd * item.quantity);
 
-// ---- amount rows -----------------------------------------------------------------------------
-
 export function discountRow(coupon: CouponValues): string {
   return coupon.discount > 0 ? `-${money(coupon.discount)}/ ${coupon.percentage}%` : '$0.00';
 }
@@ -121,8 +118,6 @@ export function discountRow(coupon: CouponValues): string {
 export function grandTotalRow(coupon: CouponValues, cartTotal: number): string {
   return money(coupon.discountedTotal !== 0 ? coupon.discountedTotal : cartTotal);
 }
-
-// ---- promo code ------------------------------------------------------------------------------
 
 function distinct<T>(values: T[]): T[] {
   return values.filter((value, index) => values.indexOf(value) === index);
@@ -174,8 +169,6 @@ export function takeCoupon(
     couponId: info['@CouponId'] ?? null,
   };
 }
-
-// ---- checkout --------------------------------------------------------------------------------
 
 /** The amounts of an order: unrounded; only the payment turns the net amount into cents. */
 export function checkoutAmounts(cartTotal: number, coupon: CouponValues, walletBalance: number) {
