@@ -1,3 +1,5 @@
+import axios, { type AxiosResponse } from 'axios';
+
 import { config } from '@/config';
 import type { OrderCompletion, OrderRequest, SaveOrderResponse } from '@/types/orders';
 
@@ -43,12 +45,35 @@ export interface PaymentIntent {
   [field: string]: unknown;
 }
 
-async function providerAnswer(response: Response): Promise<PaymentIntent> {
-  const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-  if (!response.ok) {
+/**
+ * Plain requests to the provider, outside the backend client. Every answer is read here and a
+ * failure leaves as a `PaymentProviderError`, so the request with its key never travels on.
+ */
+export const providerHttp = axios.create({ validateStatus: () => true, timeout: 30_000 });
+
+/** Sends one request to the provider; no answer at all counts as status 0. */
+export async function providerRequest(
+  send: () => Promise<AxiosResponse<unknown>>,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  try {
+    const response = await send();
+    const body = response.data;
+    const record =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    return { status: response.status, body: record };
+  } catch {
+    return { status: 0, body: {} };
+  }
+}
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+async function providerAnswer(send: () => Promise<AxiosResponse<unknown>>): Promise<PaymentIntent> {
+  const { status, body } = await providerRequest(send);
+  if (!isSuccess(status)) {
     const error = body.error as { code?: unknown } | undefined;
     throw new PaymentProviderError(
-      response.status,
+      status,
       typeof error?.code === 'string' ? error.code : undefined,
     );
   }
@@ -75,12 +100,12 @@ export async function createAndConfirmPayment(
     'Content-Type': 'application/x-www-form-urlencoded',
   };
   if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
-  const response = await fetch(intentsUrl(), { method: 'POST', headers, body: form.toString() });
-  return providerAnswer(response);
+  return providerAnswer(() => providerHttp.post(intentsUrl(), form.toString(), { headers }));
 }
 
 export async function getPaymentIntent(id: string, secretKey: string): Promise<PaymentIntent> {
   const url = `${intentsUrl()}/${encodeURIComponent(id)}?expand[]=latest_charge&expand[]=payment_method`;
-  const response = await fetch(url, { headers: { Authorization: `Bearer ${secretKey}` } });
-  return providerAnswer(response);
+  return providerAnswer(() =>
+    providerHttp.get(url, { headers: { Authorization: `Bearer ${secretKey}` } }),
+  );
 }

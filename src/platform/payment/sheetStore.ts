@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { providerHttp, providerRequest } from '@/services/payment';
 
 import type { PaymentSheetError, PaymentSheetResult, PaymentSheetSettings } from './types';
 
@@ -41,16 +42,18 @@ export const canceled: PaymentSheetResult = {
 };
 
 /** A call to the provider with the publishable key, as the SDK makes from the phone. */
-export async function providerCall(path: string, init: RequestInit = {}) {
-  const response = await fetch(`${config.stripeApiUrl}/v1${path}`, {
-    ...init,
-    headers: {
-      Authorization: `Bearer ${config.publishableKey}`,
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-  });
-  const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-  return { ok: response.ok, body };
+export async function providerCall(path: string, form?: URLSearchParams) {
+  const url = `${config.stripeApiUrl}/v1${path}`;
+  const headers = {
+    Authorization: `Bearer ${config.publishableKey}`,
+    'Content-Type': 'application/x-www-form-urlencoded',
+  };
+  const { status, body } = await providerRequest(() =>
+    form
+      ? providerHttp.post(url, form.toString(), { headers })
+      : providerHttp.get(url, { headers }),
+  );
+  return { ok: status >= 200 && status < 300, body };
 }
 
 function errorMessage(body: Record<string, unknown>, fallback: string): string {
@@ -109,7 +112,7 @@ export async function confirmWithCard(intent: SheetIntent, cardNumber: string) {
   });
   try {
     const path = `/payment_intents/${encodeURIComponent(intent.id)}/confirm`;
-    const { ok, body } = await providerCall(path, { method: 'POST', body: form.toString() });
+    const { ok, body } = await providerCall(path, form);
     return ok ? undefined : errorMessage(body, 'The payment could not be completed');
   } catch {
     return 'The payment could not be completed';
