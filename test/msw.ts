@@ -23,6 +23,8 @@ export interface SeenRequest {
   /** The path as it went on the wire, percent-encoding kept. */
   path: string;
   query: Record<string, string>;
+  /** The query as it went on the wire, repeated names kept. */
+  search: string;
   headers: Headers;
   body: string;
 }
@@ -55,6 +57,7 @@ export function startBackend({ otherwise }: BackendOptions = {}) {
           method: request.method,
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
+          search: url.search,
           headers: request.headers,
           body,
         })),

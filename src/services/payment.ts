@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import type { OrderCompletion, OrderRequest, SaveOrderResponse } from '@/types/orders';
@@ -49,7 +49,7 @@ export interface PaymentIntent {
  * Plain requests to the provider, outside the backend client. Every answer is read here and a
  * failure leaves as a `PaymentProviderError`, so the request with its key never travels on.
  */
-export const providerHttp = axios.create({ validateStatus: () => true, timeout: 30_000 });
+export const providerHttp = create({ validateStatus: () => true, timeout: 30_000 });
 
 /** Sends one request to the provider; no answer at all counts as status 0. */
 export async function providerRequest(

@@ -38,7 +38,14 @@ describe('checkout amounts', () => {
     ['a wallet larger than the cart', 20, NO_COUPON, 30, 20, 0],
     ['a coupon taken for a cart of 10, cart now 20', 20, coupon(8, 2, 20), 0, 2, 18],
     ['a discounted total of 0 counts as no coupon', 10, coupon(0, 10, 100), 0, 0, 10],
-    ['a coupon that covers the cart leaves no room for the wallet', 10, coupon(0.01, 9.99), 5, 10, 0],
+    [
+      'a coupon that covers the cart leaves no room for the wallet',
+      10,
+      coupon(0.01, 9.99),
+      5,
+      10,
+      0,
+    ],
   ])('%s', (_, total, taken, wallet, discountAmount, netAmount) => {
     const amounts = checkoutAmounts(total, taken, wallet);
     expect(amounts.discountAmount).toBeCloseTo(discountAmount, 10);
@@ -91,7 +98,13 @@ describe('order lines', () => {
   it('gives a by-the-day plan one line of all its days, described as Unlimited', () => {
     const japan = { packageDisplayName: 'Japan', simType: 3, days: 1, gbs: 2, priceusd: 4 };
     expect(orderLines([line(japan, 5)])).toEqual([
-      expect.objectContaining({ SNO: 1, days: 5, rate: 4, data: 2, description: 'Japan - Unlimited GB - 5 days' }),
+      expect.objectContaining({
+        SNO: 1,
+        days: 5,
+        rate: 4,
+        data: 2,
+        description: 'Japan - Unlimited GB - 5 days',
+      }),
     ]);
   });
 
@@ -123,7 +136,11 @@ describe('the coupon request', () => {
     ['one plan', [line({ packageid: 9, packageCountries: ['JP'] })], 'JP', '9'],
     ['no plans', [], 'US', ''],
   ])('with %s', (_, items, Country, Packages) => {
-    expect(couponRequest('', 1, items as CartItem[], 0)).toMatchObject({ Coupon: '', Country, Packages });
+    expect(couponRequest('', 1, items as CartItem[], 0)).toMatchObject({
+      Coupon: '',
+      Country,
+      Packages,
+    });
   });
 
   it('takes the answer against the cart total at its arrival, whatever success says', () => {
@@ -190,9 +207,18 @@ describe('cart line pictures and flags', () => {
 
   it.each([
     [{ packageDisplayName: 'Europe' }, { kind: 'region', image: 'eu' }],
-    [{ packageDisplayName: 'Asia 3 (Malaysia Singapore Thailand)' }, { kind: 'region', image: 'asia' }],
-    [{ packageDisplayName: undefined, packageCategory: 2 }, { kind: 'letter', letter: 'R' }],
-    [{ packageDisplayName: 'World', packageCategory: 3 }, { kind: 'letter', letter: 'G' }],
+    [
+      { packageDisplayName: 'Asia 3 (Malaysia Singapore Thailand)' },
+      { kind: 'region', image: 'asia' },
+    ],
+    [
+      { packageDisplayName: undefined, packageCategory: 2 },
+      { kind: 'letter', letter: 'R' },
+    ],
+    [
+      { packageDisplayName: 'World', packageCategory: 3 },
+      { kind: 'letter', letter: 'G' },
+    ],
     [{ packageDisplayName: 'Japan' }, { kind: 'flag', code: 'JP' }],
   ])('%o is drawn as %o', (fields, picture) => {
     expect(linePicture(plan(fields as never))).toEqual(picture);

@@ -58,7 +58,7 @@ function fill(...lines: [PackageRecord, number][]) {
   for (const [item, quantity] of lines) stores.cart.addItem(item, quantity);
 }
 
-const signInAva = () => signIn(stores, customer(), 'email');
+const signInAva = () => signIn(stores, customer(), 'standard');
 
 const row = (label: string) => screen.getByLabelText(new RegExp(`^${label} `)).props.children;
 
