@@ -171,4 +171,32 @@ export const flows: Flow[] = [
       expect((await app.control.payments()).intents.length).toBe(1);
     },
   },
+  {
+    name: 'top-up: "TOP UP" on the usage card sells an offer, paid once and completed',
+    run: async (page, app) => {
+      await page.goto(app.baseUrl);
+      await button(page, 'Sign in').click(TIMEOUT);
+      await signIn(page);
+      await page.getByRole('button', { name: 'TOP UP', exact: true }).first().click(TIMEOUT);
+      await showsText(page, 'Topup Details');
+      const drew = await recordTexts(page);
+      await page.getByRole('button', { name: 'Top Up Now', exact: true }).first().click(TIMEOUT);
+      await button(page, /^Pay \$/).click(TIMEOUT);
+      await drew('Top-up order created');
+      await drew('Payment complete!');
+      const waitForCompletion = async () => {
+        for (let tries = 0; tries < 60; tries += 1) {
+          const { topups } = await app.control.payments();
+          if (topups[0]?.completed) return topups;
+          await page.waitForTimeout(250);
+        }
+        throw new Error('the top-up was not completed');
+      };
+      const topups = await waitForCompletion();
+      expect(topups.length).toBe(1);
+      const paid = await app.control.paymentsOf({ topupOrderNo: topups[0].topupOrderNo });
+      expect(paid.intents.length).toBe(1);
+      await showsText(page, 'Topup Details');
+    },
+  },
 ];

@@ -122,7 +122,12 @@ export const Cart = observer(function Cart() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Glyph name="arrow-back-circle" size={30} color={COLORS.white} />
+          <Glyph
+            name="arrow-back-circle"
+            size={30}
+            color={COLORS.white}
+            markColor={COLORS.primaryDark}
+          />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Cart
@@ -267,7 +272,7 @@ const styles = StyleSheet.create({
   promoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexBasis: '20%' },
   promoField: {
     ...text,
-    flex: 3,
+    flex: 1,
     height: 40,
     borderWidth: 1,
     borderColor: CONTROL_COLORS.fieldOutline,
@@ -275,9 +280,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: CONTROL_COLORS.fieldBackground,
   },
-  applyBox: { flex: 1 },
+  applyBox: { width: '25%' },
   apply: { width: '100%', height: 40, borderRadius: 8 },
-  applyLabel: { fontSize: 13, textTransform: 'uppercase' },
+  applyLabel: { fontSize: 13, marginHorizontal: 0, textTransform: 'uppercase' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amountLabel: { ...text, fontSize: 14, color: COLORS.textGray },
   amountValue: { fontFamily: fontFamily.poppins_SemiBold, color: COLORS.black, fontSize: 15 },

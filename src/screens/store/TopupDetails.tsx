@@ -130,7 +130,12 @@ export const TopupDetails = observer(function TopupDetails() {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Glyph name="arrow-back-circle" size={30} color={COLORS.white} />
+          <Glyph
+            name="arrow-back-circle"
+            size={30}
+            color={COLORS.white}
+            markColor={COLORS.primaryDark}
+          />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Topup Details
