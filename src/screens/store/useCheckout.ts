@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
 import {
@@ -55,8 +55,12 @@ export function useCheckout() {
   const [coupon, setCoupon] = useState<CouponValues>(NO_COUPON);
 
   const walletBalance = walletBalanceOf(wallet.data);
+  // Enter in the field and the button share one guard, so one code is checked at a time.
+  const applyingNow = useRef(false);
 
   async function applyCode() {
+    if (applyingNow.current) return;
+    applyingNow.current = true;
     const sent = typedCode;
     try {
       const request = couponRequest(sent, customerId ?? 0, cart.items, cart.totalPrice);
@@ -70,6 +74,8 @@ export function useCheckout() {
       setCoupon(taken);
     } catch (error) {
       toast.error(failureMessage(error, 'details', COUPON_FAILED));
+    } finally {
+      applyingNow.current = false;
     }
   }
 

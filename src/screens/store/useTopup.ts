@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
 import {
@@ -26,6 +26,9 @@ export function useTopup(icid: string) {
   const payment = useStripePayment();
   const complete = useCompleteTopUp();
   const [busyRow, setBusyRow] = useState<number | null>(null);
+  // Held in refs as well, so a second press in the same frame is ignored before any redraw.
+  const creatingNow = useRef(false);
+  const rowsUnderWay = useRef(new Set<number>());
 
   const paidKey = (row: number) => `topup:${customerId}:${icid}:${row}`;
 
@@ -35,6 +38,7 @@ export function useTopup(icid: string) {
   }
 
   async function createOrder(offer: TopupPackage) {
+    creatingNow.current = true;
     try {
       const created = await create.mutateAsync({ topup: offer, Custid: customerId, ICID: icid });
       toast.success(created?.message || 'Top-up successful!');
@@ -42,10 +46,22 @@ export function useTopup(icid: string) {
     } catch {
       failed(TOPUP_FAILED);
       return undefined;
+    } finally {
+      creatingNow.current = false;
     }
   }
 
   async function topUp(row: number, offer: TopupPackage) {
+    if (creatingNow.current || rowsUnderWay.current.has(row)) return;
+    rowsUnderWay.current.add(row);
+    try {
+      await sell(row, offer);
+    } finally {
+      rowsUnderWay.current.delete(row);
+    }
+  }
+
+  async function sell(row: number, offer: TopupPackage) {
     // A top-up paid for earlier whose completion failed is completed, not paid again.
     const resumed = paidPurchases.get(paidKey(row));
     const order: Omit<PaidPurchase, 'intentId'> | undefined = resumed ?? (await createOrder(offer));

@@ -264,11 +264,12 @@ describe('the checkout', () => {
     expect(walletReads.length).toBeGreaterThanOrEqual(2);
   });
 
-  it('on a closed sheet says the payment failed, keeps the cart and stays', async () => {
+  it('saves one order for a double press, and on a closed sheet says the payment failed, keeping the cart', async () => {
     signInAva();
     fill([JAPAN, 2]);
     openCart();
     await waitFor(() => expect(row('WALLET BALANCE')).toBe('$8.50'));
+    press('PROCEED TO PAYMENT');
     press('PROCEED TO PAYMENT');
     fireEvent.press(await screen.findByRole('button', { name: 'Close payment sheet' }));
     await waitFor(() =>

@@ -159,13 +159,16 @@ describe('Top Up Now', () => {
     await waitFor(() => expect(spinners()).toEqual([]));
   });
 
-  it('fails the create call with its toast and no payment', async () => {
+  it('sends one create call for presses in the same frame, and fails it with its toast', async () => {
     const { icid } = usEsim();
     openTopup(icid);
     await screen.findByText('United States');
     backend.answer(topupPath(icid), dropped());
     fireEvent.press(topUpButtons()[0]);
+    fireEvent.press(topUpButtons()[1]);
     await waitFor(() => expect(toasts).toEqual(['Failed to top up. Please try again.']));
+    const creates = await backend.requestsTo(topupPath(icid));
+    expect(creates.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(spinners()).toEqual([]);
   });
 
