@@ -98,6 +98,28 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'store: a reload reopens the destination shown, also after a switch of country',
+    run: async (page, app) => {
+      await openHome(page, app);
+      await tab(page, 'Regional').click();
+      await button(page, 'Europe').click();
+      await page.waitForURL(/\/home\/destination\?countryISO=EU&/, TIMEOUT);
+      await page.reload();
+      await page.getByTestId('region-plans').last().waitFor(TIMEOUT);
+      await button(page, 'Choose a country, now Europe').waitFor(TIMEOUT);
+
+      await button(page, 'Choose a country, now Europe').click();
+      await page.getByLabel('Search country').last().fill('Germany');
+      await button(page, 'Germany +49').click();
+      await page.waitForURL(/countryISO=DE&countryName=Germany&context=local/, TIMEOUT);
+      await page.reload();
+      await button(page, 'Choose a country, now Germany').waitFor(TIMEOUT);
+
+      await page.goto(`${app.baseUrl}/home/destination`);
+      await button(page, 'United States').waitFor(TIMEOUT);
+    },
+  },
+  {
     name: 'store: a top-rated card opens the plan details, whose "Add to Cart" fills the cart',
     run: async (page, app) => {
       await openHome(page, app);

@@ -61,6 +61,8 @@ export function CountryPicker({
 }: Props) {
   const [search, setSearch] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
+  const countries = useMemo(() => offered(countryCodes), [countryCodes]);
+  const letters = useMemo(() => lettersOf(countries), [countries]);
   const [wasVisible, setWasVisible] = useState(visible);
   // Every opening starts from the whole list, whatever the last one was left filtered by.
   if (visible !== wasVisible) {
@@ -70,8 +72,6 @@ export function CountryPicker({
       setLetter(null);
     }
   }
-  const countries = useMemo(() => offered(countryCodes), [countryCodes]);
-  const letters = useMemo(() => lettersOf(countries), [countries]);
   const rows = useMemo(
     () => countries.filter((row) => matches(row, search.trim(), letter)),
     [countries, search, letter],

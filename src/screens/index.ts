@@ -1,4 +1,5 @@
 export { Startup } from './Startup';
+export { ChatScreen, Example } from './samples';
 export * from './auth';
 export {
   AddToCartModal,
@@ -8,17 +9,10 @@ export {
   OrderProcessing,
   TopupDetails,
 } from './store';
-export {
-  ChatScreen,
-  Example,
-  FrequentlyAskedQuestions,
-  History,
-  Menu,
-  myEsims,
-  Notifications,
-  PackageOverview,
-  PrivacyPolicy,
-  Profile,
-  Referral,
-  TermsNConditions,
-} from './placeholders';
+export { FrequentlyAskedQuestions } from './account/FrequentlyAskedQuestions';
+export { PrivacyPolicy, TermsNConditions } from './account/LegalPage';
+export { Menu } from './account/Menu';
+export { Notifications } from './account/Notifications';
+export { Profile } from './account/Profile';
+export { Referral } from './account/Referral';
+export { History, myEsims, PackageOverview } from './placeholders';

@@ -8,6 +8,7 @@ export { XIcon } from './XIcon';
 export { MessageIcon } from './MessageIcon';
 export { SmsIcon } from './SmsIcon';
 export { DefaultError } from '@/components/DefaultError';
+export { CameraView } from '@/camera/CameraView';
 // The app's own line glyphs for its controls.
 export { BackIcon } from './BackIcon';
 export { CartGlyph } from './CartGlyph';
@@ -18,3 +19,4 @@ export { FacebookGlyph } from './FacebookGlyph';
 export { VisibilityIcon } from './VisibilityIcon';
 export { Glyph, type GlyphName } from './Glyph';
 export { CircleChevronIcon } from './CircleChevronIcon';
+export { WhatsAppIcon } from './WhatsAppIcon';

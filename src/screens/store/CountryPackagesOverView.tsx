@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -19,7 +19,7 @@ import { toast } from '@/components/toast';
 import { destinationImageUrl } from '@/config/images';
 import type { CountryEntry } from '@/constants/CountryTable';
 import { useGetCountryPackages, useGetUserOrders } from '@/hooks';
-import type { Paths } from '@/navigation/paths';
+import { Paths } from '@/navigation/paths';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
@@ -139,6 +139,8 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
     setCode(country.code);
     setName(country.name);
     setContext('local');
+    // The browser's address follows, so a reload reopens the country shown.
+    navigation.setParams({ countryISO: country.code, countryName: country.name, context: 'local' });
   };
   const selectTab = (next: PlanTab) => {
     setTab(next);
@@ -158,6 +160,11 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
   const renderPlan: ListRenderItem<PackageRecord> = ({ item }) => (
     <DisplayPackageDetails plan={item} {...actions} />
   );
+
+  // An address without a destination (typed or cut short) has nothing to show: back to Home.
+  useEffect(() => {
+    if (!code) navigation.navigate(Paths.Home);
+  }, [code, navigation]);
 
   let area;
   if (plans.isPending) {

@@ -170,3 +170,10 @@ it('back returns to Home', async () => {
   await waitFor(() => expect(screen.getByPlaceholderText('Search country')).toBeOnTheScreen());
   await waitFor(() => expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen());
 });
+
+it('without a destination (an address cut short) it asks nothing and returns to Home', async () => {
+  countries({ FR: FRANCE });
+  renderStore(Paths.CountryPackagesOverView, {});
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen());
+  expect(await plansAsked()).toEqual([]);
+});
