@@ -138,7 +138,8 @@ it('Usage, Install eSim and TOP UP lead on with the eSIM they belong to', async 
   await waitFor(() => expect(screen.queryByRole('tab', { name: 'Instructions' })).toBeNull());
 
   fireEvent.press(card('8900001').getByRole('button', { name: 'TOP UP' }));
-  await waitFor(() => expect(screen.getByText('TopupDetails')).toBeOnTheScreen());
+  expect(await screen.findByRole('header', { name: 'Topup Details' })).toBeOnTheScreen();
+  await waitFor(async () => expect(await backend.requestsTo('/8900001/Topup')).toHaveLength(1));
 });
 
 it('arriving with refresh shows the pull indicator for 2 s, then fetches the orders again', async () => {
