@@ -32,6 +32,13 @@ async function showsUsableStart(page: Page, { name, restores }: RestoreCase) {
     await page.getByRole('button', { name: account, exact: true }).first().waitFor(TIMEOUT);
     const badge = cartBadgeText(restores.cartLines);
     if (badge) await page.getByText(badge, { exact: true }).first().waitFor(TIMEOUT);
+    // The restored cart opens and draws, however many or sparse its lines.
+    await page.getByRole('button', { name: 'Cart' }).last().click(TIMEOUT);
+    const cartShows =
+      restores.cartLines === 0
+        ? page.getByText('Your cart is empty.', { exact: true })
+        : page.getByRole('button', { name: 'PROCEED TO PAYMENT', exact: true });
+    await cartShows.last().waitFor(TIMEOUT);
   }
   for (const title of [enEN.error_boundary.title, frFR.error_boundary.title]) {
     if ((await page.getByText(title).count()) > 0)

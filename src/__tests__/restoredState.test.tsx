@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { cartBadgeText } from '@/navigation/header.logic';
@@ -38,6 +38,14 @@ it.each(RESTORE_CASES.map((c) => [c.name, c] as const))(
       expect(screen.getByRole('button', { name: account })).toBeOnTheScreen();
       const badge = cartBadgeText(restores.cartLines);
       if (badge) expect(screen.getByText(badge)).toBeOnTheScreen();
+      // The restored cart opens and draws its lines, however many or sparse.
+      fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+      if (restores.cartLines === 0) {
+        expect(await screen.findByText('Your cart is empty.')).toBeOnTheScreen();
+      } else {
+        expect(await screen.findByRole('button', { name: 'PROCEED TO PAYMENT' })).toBeOnTheScreen();
+        expect(screen.getAllByTestId(/^cart-line-/).length).toBeGreaterThan(0);
+      }
     } else {
       expect(await screen.findByText('Please Enter Your Phone Number')).toBeOnTheScreen();
     }
