@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { Paths } from '@/navigation/paths';
 import { signIn, stores } from '@/stores';
 
+import { findPlan } from '../../fake-backend/catalogue';
 import { answerFromStandIn } from '../../test/faults';
 import { customer, resetStores, TabsStub } from '../../test/fixtures';
 import { setupServer } from '../../test/msw';
@@ -52,9 +53,14 @@ function openNicknameMenu(action: string) {
   fireEvent.press(within(work).getByRole('button', { name: action }));
 }
 
-const inTab = (stack: string, page: string): StartRoute[] => [
-  { name: Paths.BottomTab, params: { screen: stack, params: { screen: page } } },
+const inTab = (stack: string, page: string, params?: object): StartRoute[] => [
+  { name: Paths.BottomTab, params: { screen: stack, params: { screen: page, params } } },
 ];
+
+const signInWithFrance = () => {
+  signInAva();
+  stores.cart.addItem(findPlan('FR', 1), 1, 'FR');
+};
 
 const FAMILIES: [string, [string, RequestButton][]][] = [
   [
@@ -166,6 +172,50 @@ const FAMILIES: [string, [string, RequestButton][]][] = [
     ],
   ],
   [
+    'cart and top-up',
+    [
+      [
+        'Apply (promo code)',
+        {
+          before: signInWithFrance,
+          tabs: true,
+          modals: true,
+          routes: inTab(Paths.HomeStack, Paths.Cart),
+          fill: () => type('PROMO CODE', 'WELCOME10'),
+          press: () => press('Apply'),
+          sends: 'POST /Order/VerifyCoupon',
+        },
+      ],
+      [
+        'PROCEED TO PAYMENT',
+        {
+          before: signInWithFrance,
+          tabs: true,
+          modals: true,
+          routes: inTab(Paths.HomeStack, Paths.Cart),
+          ready: () => screen.getByLabelText('WALLET BALANCE $8.50'),
+          press: () => press('PROCEED TO PAYMENT'),
+          sends: 'POST /Order/SaveOrder',
+        },
+      ],
+      [
+        'Top Up Now',
+        {
+          before: signInAva,
+          tabs: true,
+          modals: true,
+          routes: inTab(Paths.HomeStack, Paths.TopupDetails, {
+            icid: '8988247000001200001',
+            countryCode: 'US',
+          }),
+          ready: () => screen.getAllByRole('button', { name: 'Top Up Now' }),
+          press: () => fireEvent.press(screen.getAllByRole('button', { name: 'Top Up Now' })[0]),
+          sends: 'POST /:n/Topup?Custid=1001',
+        },
+      ],
+    ],
+  ],
+  [
     'eSIM pages',
     [
       [
@@ -215,6 +265,7 @@ describe.each(FAMILIES)('on the %s', (_family, buttons) => {
   );
   it.each(cases)('%s sends one request for %s', async (_name, _mode, button, inFlight) => {
     resetStores();
+    stores.cart.clearCart();
     button.before?.();
     const { seen, answering } = answerFromStandIn(server, origin, undefined, {
       delayMs: ANSWER_DELAY_MS,

@@ -9,6 +9,7 @@ import { config } from '@/config';
 import { Paths } from '@/navigation/paths';
 import { signIn, stores } from '@/stores';
 
+import { findPlan } from '../../fake-backend/catalogue';
 import { FAULTS, answerFromStandIn, type FaultPlan } from '../../test/faults';
 import { customer, ERROR_SCREEN_TITLES, resetStores, TabsStub } from '../../test/fixtures';
 import { setupServer } from '../../test/msw';
@@ -29,6 +30,11 @@ const signInAva = () =>
   signIn(stores, customer({ customerID: 1001, phoneNumber: '14155552671' }), 'standard');
 
 const ACTIVE_ICID = '8988247000001200001';
+
+const signInWithFrance = () => {
+  signInAva();
+  stores.cart.addItem(findPlan('FR', 1), 1, 'FR');
+};
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -229,6 +235,35 @@ const SCREENS: [string, ScreenUnderFaults][] = [
     },
   ],
   [
+    'cart',
+    {
+      before: signInWithFrance,
+      tabs: true,
+      modals: true,
+      routes: inTab(Paths.HomeStack, Paths.Cart),
+      after: () => {
+        fireEvent.changeText(screen.getByPlaceholderText('PROMO CODE'), 'WELCOME10');
+        fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+      },
+      requests: ['GET /Customer/:n/WalletBalance', 'POST /Order/VerifyCoupon'],
+      stands: ['PROCEED TO PAYMENT'],
+      failure: {
+        'POST /Order/VerifyCoupon': ['Failed to apply promo code.', 'The request was refused'],
+      },
+    },
+  ],
+  [
+    'top-up offers',
+    {
+      before: signInAva,
+      tabs: true,
+      modals: true,
+      routes: inTab(Paths.HomeStack, Paths.TopupDetails, { icid: ACTIVE_ICID, countryCode: 'US' }),
+      requests: ['GET /:n/Topup?Custid=1001'],
+      stands: ['Topup Details'],
+    },
+  ],
+  [
     'example',
     {
       routes: [{ name: Paths.Example }],
@@ -252,6 +287,7 @@ async function run(
   plan?: FaultPlan,
 ) {
   resetStores();
+  stores.cart.clearCart();
   before?.();
   const { seen, answering } = answerFromStandIn(server, origin, plan);
   renderWithProviders({ routes, modals, stubs: tabs ? {} : { [Paths.BottomTab]: TabsStub } });
