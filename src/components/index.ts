@@ -1,1 +1,2 @@
 export { SafeScreen } from './SafeScreen';
+export { MainLandmark } from './MainLandmark';

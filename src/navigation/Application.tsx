@@ -6,6 +6,7 @@ import {
 import { ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MainLandmark } from '@/components/MainLandmark';
 import { ToastHost } from '@/components/toast';
 import { AlertHost } from '@/platform/alert';
 import {
@@ -43,6 +44,7 @@ export function ApplicationNavigator() {
             key={variant}
             initialRouteName={Paths.Startup}
             screenOptions={{ headerShown: false }}
+            screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
           >
             <Stack.Screen name={Paths.Example} component={Example} />
             <Stack.Screen name={Paths.Startup} component={Startup} />
@@ -65,6 +67,8 @@ export function ApplicationNavigator() {
               name={Paths.BottomTab}
               component={BottomTabs}
               options={{ headerShown: false }}
+              // The tab screens hold their own landmarks, beside the header and the tab bar.
+              layout={({ children }) => children}
             />
           </Stack.Navigator>
         </ModalProvider>

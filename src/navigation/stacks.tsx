@@ -1,9 +1,11 @@
+import type { ReactElement } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { MainLandmark } from '@/components/MainLandmark';
 import {
   Cart,
   CountryPackagesOverView,
@@ -37,6 +39,11 @@ const withAppHeader: NativeStackNavigationOptions = {
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
+// The header stays outside: a screen's own content is the page's main landmark on web.
+const mainLandmark = ({ children }: { children: ReactElement }) => (
+  <MainLandmark>{children}</MainLandmark>
+);
+
 const HomeNav = createNativeStackNavigator<HomeStackParamList>();
 const MyEsimNav = createNativeStackNavigator<MyEsimStackParamList>();
 const HistoryNav = createNativeStackNavigator<HistoryStackParamList>();
@@ -44,7 +51,7 @@ const MenuNav = createNativeStackNavigator<MenuStackParamList>();
 
 export function HomeStack() {
   return (
-    <HomeNav.Navigator screenOptions={stackOptions}>
+    <HomeNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmark}>
       <HomeNav.Group screenOptions={withAppHeader}>
         <HomeNav.Screen name={Paths.Home} component={Home} />
         <HomeNav.Screen name={Paths.CountryPackagesOverView} component={CountryPackagesOverView} />
@@ -58,7 +65,7 @@ export function HomeStack() {
 
 export function MyEsimStack() {
   return (
-    <MyEsimNav.Navigator screenOptions={stackOptions}>
+    <MyEsimNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmark}>
       <MyEsimNav.Group screenOptions={withAppHeader}>
         <MyEsimNav.Screen name={Paths.myEsims} component={myEsims} />
         <MyEsimNav.Screen name={Paths.PackageOverview} component={PackageOverview} />
@@ -75,7 +82,7 @@ export const myEsimStack = MyEsimStack;
 
 export function HistoryStack() {
   return (
-    <HistoryNav.Navigator screenOptions={stackOptions}>
+    <HistoryNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmark}>
       <HistoryNav.Group screenOptions={withAppHeader}>
         <HistoryNav.Screen name={Paths.History} component={History} />
         <HistoryNav.Screen name={Paths.Profile} component={Profile} />
@@ -88,7 +95,7 @@ export function HistoryStack() {
 
 export function MenuStack() {
   return (
-    <MenuNav.Navigator screenOptions={stackOptions}>
+    <MenuNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmark}>
       <MenuNav.Screen name={Paths.Menu} component={Menu} />
       <MenuNav.Group screenOptions={withAppHeader}>
         <MenuNav.Screen name={Paths.Cart} component={Cart} />

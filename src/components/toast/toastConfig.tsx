@@ -12,6 +12,9 @@ const looks = {
   }),
 };
 
+// A polite live region: screen readers announce each toast without moving the focus.
+const announced = { role: 'status', 'aria-live': 'polite' } as const;
+
 /** The toast look follows the theme variant; everything else keeps the host's defaults. */
 export function toastConfig(variant: string): ToastConfig {
   const look = variant === 'dark' ? looks.dark : looks.light;
@@ -19,6 +22,7 @@ export function toastConfig(variant: string): ToastConfig {
     success: (props) => (
       <BaseToast
         {...props}
+        touchableContainerProps={announced}
         style={[{ borderLeftColor: '#69C779' }, look.surface]}
         contentContainerStyle={look.surface}
         text1Style={look.text}
@@ -28,6 +32,7 @@ export function toastConfig(variant: string): ToastConfig {
     error: (props) => (
       <ErrorToast
         {...props}
+        touchableContainerProps={announced}
         style={[{ borderLeftColor: '#FE6301' }, look.surface]}
         contentContainerStyle={look.surface}
         text1Style={look.text}

@@ -19,7 +19,13 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss(alert)}
+      aria-label={alert.title}
+    >
       <Pressable style={styles.backdrop} onPress={() => dismiss(alert)} accessible={false}>
         <Pressable style={styles.card} accessibilityRole="alert" accessibilityLabel={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>

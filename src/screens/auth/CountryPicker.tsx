@@ -39,7 +39,12 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Choose country"
+    >
       <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>
           <Pressable

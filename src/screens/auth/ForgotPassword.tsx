@@ -20,7 +20,13 @@ export function ForgotPassword() {
 
   return (
     <AuthScaffold title="Forgot Password">
-      <FormTextField control={control} name="email" label="Email" placeholder="Enter your email" />
+      <FormTextField
+        control={control}
+        name="email"
+        label="Email"
+        placeholder="Enter your email"
+        TextInputProps={{ autoComplete: 'email' }}
+      />
       <Button label="Send Link" onPress={submit} />
     </AuthScaffold>
   );

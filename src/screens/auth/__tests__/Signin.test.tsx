@@ -121,7 +121,7 @@ describe('social sign-in', () => {
     press('Sign in with Google');
 
     expect(await screen.findByText('Please Enter Your Phone Number')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Choose country' })).toHaveAccessibilityValue({
+    expect(screen.getByRole('button', { name: /^Choose country/ })).toHaveAccessibilityValue({
       text: 'DE +49',
     });
     const body = decryptBody(api.bodiesTo(LOGIN)[0].body);
@@ -213,7 +213,7 @@ describe('social sign-in', () => {
       press('Sign in with Apple');
 
       expect(await screen.findByText('Please Enter Your Phone Number')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Choose country' })).toHaveAccessibilityValue({
+      expect(screen.getByRole('button', { name: /^Choose country/ })).toHaveAccessibilityValue({
         text: 'US +1',
       });
       expect(decryptBody(api.bodiesTo(LOGIN)[0].body)).toMatchObject({

@@ -38,7 +38,7 @@ function fillForm(phone: string) {
   type('Enter your password', 'secret1');
 }
 
-const pickerValue = () => screen.getByRole('button', { name: 'Choose country' });
+const pickerValue = () => screen.getByRole('button', { name: /^Choose country/ });
 
 describe('registration', () => {
   it.each([
@@ -79,10 +79,12 @@ describe('registration', () => {
 
   it('a country picked from the list sets its dial code', async () => {
     openSignup();
-    press('Choose country');
+    fireEvent.press(pickerValue());
     fireEvent.changeText(screen.getByLabelText('Search country'), 'Germ');
     press('Germany +49');
     expect(pickerValue()).toHaveAccessibilityValue({ text: 'DE +49' });
+    // The name carries the code the button shows, for voice control.
+    expect(pickerValue()).toHaveAccessibleName('Choose country, +49');
   });
 
   it('rejects a number that is not valid for the country and sends nothing', async () => {

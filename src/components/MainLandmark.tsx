@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Holds a screen's own content; on web it is the page's `main` landmark, beside header and tabs. */
+export function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});
