@@ -28,6 +28,11 @@ export const flows: Flow[] = [
       for (const label of ['Home', 'My eSims', 'History', 'Menu']) {
         await tab(page, label).waitFor(TIMEOUT);
       }
+      // The header, the tab bar and the screen's own content are the page's three landmarks.
+      for (const role of ['banner', 'navigation', 'main'] as const) {
+        expect(await page.getByRole(role).count()).toBe(1);
+      }
+      expect(await page.getByRole('main').getByRole('button', { name: 'Cart' }).count()).toBe(0);
     },
   },
   {

@@ -29,6 +29,15 @@ function typeCredentials(email: string, password: string) {
 }
 
 describe('e-mail sign-in', () => {
+  it('offers the saved address and password to autofill', () => {
+    openSignin();
+    expect(screen.getByPlaceholderText('Enter your email')).toHaveProp('autoComplete', 'email');
+    expect(screen.getByPlaceholderText('Enter your password')).toHaveProp(
+      'autoComplete',
+      'current-password',
+    );
+  });
+
   it.each([
     ['', '', 'Email is required'],
     ['ada@example.com', '', 'Password must be at least 6 characters'],

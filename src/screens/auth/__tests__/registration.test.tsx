@@ -54,6 +54,20 @@ describe('registration', () => {
     expect(pickerValue()).toHaveAccessibilityValue({ text: shown });
   });
 
+  it('offers each field to autofill under its standard token', () => {
+    openSignup();
+    const tokens = [
+      ['Enter your first name', 'given-name'],
+      ['Enter your last name', 'family-name'],
+      ['Enter your email', 'email'],
+      ['2323 232 33', 'tel-national'],
+      ['Enter your password', 'new-password'],
+    ];
+    for (const [placeholder, token] of tokens) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('autoComplete', token);
+    }
+  });
+
   it.each([
     [{ customerID: 77, message: 'Check your inbox' }, 'Check your inbox'],
     [{ customerID: 77 }, 'Registration Successful'],
