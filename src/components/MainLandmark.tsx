@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** Holds a screen's own content; on web it is the page's `main` landmark, beside header and tabs. */
@@ -9,6 +9,11 @@ export function MainLandmark({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/** A navigator's `screenLayout`: each screen inside the landmark, its header outside. */
+export const mainLandmarkLayout = ({ children }: { children: ReactElement }) => (
+  <MainLandmark>{children}</MainLandmark>
+);
 
 const styles = StyleSheet.create({
   main: { flex: 1 },

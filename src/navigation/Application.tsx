@@ -6,7 +6,7 @@ import {
 import { ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MainLandmark } from '@/components/MainLandmark';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 import { ToastHost } from '@/components/toast';
 import { AlertHost } from '@/platform/alert';
 import {
@@ -44,7 +44,7 @@ export function ApplicationNavigator() {
             key={variant}
             initialRouteName={Paths.Startup}
             screenOptions={{ headerShown: false }}
-            screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+            screenLayout={mainLandmarkLayout}
           >
             <Stack.Screen name={Paths.Example} component={Example} />
             <Stack.Screen name={Paths.Startup} component={Startup} />

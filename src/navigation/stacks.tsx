@@ -1,11 +1,10 @@
-import type { ReactElement } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { MainLandmark } from '@/components/MainLandmark';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 import {
   Cart,
   CountryPackagesOverView,
@@ -39,11 +38,6 @@ const withAppHeader: NativeStackNavigationOptions = {
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
-// The header stays outside: a screen's own content is the page's main landmark on web.
-const mainLandmark = ({ children }: { children: ReactElement }) => (
-  <MainLandmark>{children}</MainLandmark>
-);
-
 const HomeNav = createNativeStackNavigator<HomeStackParamList>();
 const MyEsimNav = createNativeStackNavigator<MyEsimStackParamList>();
 const HistoryNav = createNativeStackNavigator<HistoryStackParamList>();
@@ -51,7 +45,7 @@ const MenuNav = createNativeStackNavigator<MenuStackParamList>();
 
 export function HomeStack() {
   return (
-    <HomeNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmark}>
+    <HomeNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <HomeNav.Group screenOptions={withAppHeader}>
         <HomeNav.Screen name={Paths.Home} component={Home} />
         <HomeNav.Screen name={Paths.CountryPackagesOverView} component={CountryPackagesOverView} />
@@ -65,7 +59,7 @@ export function HomeStack() {
 
 export function MyEsimStack() {
   return (
-    <MyEsimNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmark}>
+    <MyEsimNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <MyEsimNav.Group screenOptions={withAppHeader}>
         <MyEsimNav.Screen name={Paths.myEsims} component={myEsims} />
         <MyEsimNav.Screen name={Paths.PackageOverview} component={PackageOverview} />
@@ -82,7 +76,7 @@ export const myEsimStack = MyEsimStack;
 
 export function HistoryStack() {
   return (
-    <HistoryNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmark}>
+    <HistoryNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <HistoryNav.Group screenOptions={withAppHeader}>
         <HistoryNav.Screen name={Paths.History} component={History} />
         <HistoryNav.Screen name={Paths.Profile} component={Profile} />
@@ -95,7 +89,7 @@ export function HistoryStack() {
 
 export function MenuStack() {
   return (
-    <MenuNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmark}>
+    <MenuNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <MenuNav.Screen name={Paths.Menu} component={Menu} />
       <MenuNav.Group screenOptions={withAppHeader}>
         <MenuNav.Screen name={Paths.Cart} component={Cart} />
