@@ -27,11 +27,14 @@ export function useGetCountryPackages(iso: string | null | undefined) {
   return useGuardedQuery([keys.getCountryPackages, iso], iso, getCountryPackages);
 }
 
-/** No list and an empty list share one key; the same codes in another order are another query. */
-export function useGetPackageList(codes?: string[]) {
+/**
+ * No list and an empty list share one key; the same codes in another order are another query.
+ * `null` asks for nothing (a search that matched no destination).
+ */
+export function useGetPackageList(codes?: string[] | null) {
   return useQuery({
-    queryKey: [keys.getCountryPackagesList, codes?.join(',') ?? ''],
-    queryFn: () => getCountryPackagesList(codes),
+    queryKey: [keys.getCountryPackagesList, codes === null ? null : (codes?.join(',') ?? '')],
+    queryFn: codes === null ? skipToken : () => getCountryPackagesList(codes),
   });
 }
 
