@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fontFamily } from '@/assets';
 import type { CountryEntry } from '@/constants/CountryTable';
@@ -13,10 +13,19 @@ type Props = {
   onPickCountry: (country: CountryEntry) => void;
   phone: string;
   onChangePhone: (text: string) => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 };
 
 /** The "Phone" box: the country picker button beside the national number. */
-export function PhoneBlock({ country, onPickCountry, phone, onChangePhone }: Props) {
+export function PhoneBlock({
+  country,
+  onPickCountry,
+  phone,
+  onChangePhone,
+  returnKeyType,
+  onSubmitEditing,
+}: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   return (
     <View style={styles.box}>
@@ -44,6 +53,8 @@ export function PhoneBlock({ country, onPickCountry, phone, onChangePhone }: Pro
           autoComplete="tel-national"
           value={phone}
           onChangeText={onChangePhone}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
           style={styles.input}
         />
       </View>

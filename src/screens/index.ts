@@ -1,5 +1,6 @@
 export { Startup } from './Startup';
 export * from './auth';
+export { AddToCartModal, Home } from './store';
 export {
   Cart,
   ChatScreen,
@@ -7,7 +8,6 @@ export {
   Example,
   FrequentlyAskedQuestions,
   History,
-  Home,
   Menu,
   myEsims,
   Notifications,

@@ -8,3 +8,4 @@ export { XIcon } from './XIcon';
 export { MessageIcon } from './MessageIcon';
 export { SmsIcon } from './SmsIcon';
 export { DefaultError } from '@/components/DefaultError';
+export { Glyph, type GlyphName } from './Glyph';

@@ -86,6 +86,15 @@ it.each([
   expect(lookups[0].headers.get('authorization')).toBeNull();
 });
 
+it('counts an address that is not text as absent', async () => {
+  answerIp(() => HttpResponse.json({ ip: 203, country_code: 'GB' }));
+
+  renderStartup();
+
+  expect(await screen.findByText(HOME)).toBeOnTheScreen();
+  expect(stores.auth).toMatchObject({ ipAddress: '', userCountry: 'gb' });
+});
+
 it.each([
   [
     'an error status',
@@ -96,6 +105,16 @@ it.each([
   [
     'an answer without a country code',
     () => HttpResponse.json({ ip: '203.0.113.7' }),
+    'The IP look-up answered without a country code',
+  ],
+  [
+    'a country code the table lacks',
+    () => HttpResponse.json({ ip: '203.0.113.7', country_code: 'ZZ' }),
+    'The IP look-up answered without a country code',
+  ],
+  [
+    'a country code that is not text',
+    () => HttpResponse.json({ ip: '203.0.113.7', country_code: 44 }),
     'The IP look-up answered without a country code',
   ],
 ])(

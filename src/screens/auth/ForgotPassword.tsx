@@ -27,6 +27,7 @@ export function ForgotPassword() {
         label="Email"
         placeholder="Enter your email"
         TextInputProps={{ autoComplete: 'email' }}
+        onSubmit={submit}
       />
       <Button label="Send Link" onPress={submit} />
     </AuthScaffold>

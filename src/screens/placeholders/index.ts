@@ -6,7 +6,6 @@ export { ChatHeader } from './placeholderScreen';
 // Registered routes whose screens come later; each names its route until then.
 export const Example = placeholderScreen('example');
 export const ChatScreen = placeholderScreen('chatScreen');
-export const Home = placeholderScreen('home');
 export const CountryPackagesOverView = placeholderScreen('CountryPackagesOverView');
 export const Profile = placeholderScreen('Profile');
 export const Cart = placeholderScreen('Cart');
@@ -22,6 +21,5 @@ export const Notifications = placeholderScreen('Notifications');
 export const FrequentlyAskedQuestions = placeholderScreen('FrequentlyAskedQuestions');
 export const OrderProcessing = placeholderScreen('OrderProcessing');
 
-export const AddToCartModal = placeholderModal('AddToCartModal');
 export const AddNickNameModal = placeholderModal('AddNickNameModal');
 export const DeleteNickNameModal = placeholderModal('DeleteNickNameModal');

@@ -1,0 +1,2 @@
+export { AddToCartModal } from './AddToCartModal';
+export { Home } from './Home';
