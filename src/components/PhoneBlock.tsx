@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fontFamily } from '@/assets';
+import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import type { CountryEntry } from '@/constants/CountryTable';
 import { COLORS, width } from '@/theme/tokens';
 
@@ -42,7 +43,7 @@ export function PhoneBlock({
           <Text style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
             {flagOf(country.isoCode)} +{country.dialCode}
           </Text>
-          <Text style={styles.angle}>⌄</Text>
+          <ChevronDownIcon size={12} color={COLORS.textGray} />
         </Pressable>
         <TextInput
           accessibilityLabel="Phone number"
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picker: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 4 },
   code: { flexShrink: 1, color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular },
-  angle: { color: COLORS.textGray, fontSize: 12 },
   input: {
     flex: 1,
     color: COLORS.textGray,

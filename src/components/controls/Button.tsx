@@ -15,8 +15,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { COLORS, height } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -118,8 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontWeight: '400',
+    ...FONTS.regular,
     fontSize: 16,
     color: COLORS.white,
     marginHorizontal: 5,

@@ -9,3 +9,11 @@ export { MessageIcon } from './MessageIcon';
 export { SmsIcon } from './SmsIcon';
 export { DefaultError } from '@/components/DefaultError';
 export { Glyph, type GlyphName } from './Glyph';
+// The app's own line glyphs for its controls.
+export { BackIcon } from './BackIcon';
+export { CartGlyph } from './CartGlyph';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { CircledBackIcon } from './CircledBackIcon';
+export { CloseIcon } from './CloseIcon';
+export { FacebookGlyph } from './FacebookGlyph';
+export { VisibilityIcon } from './VisibilityIcon';
