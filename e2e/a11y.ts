@@ -128,11 +128,27 @@ export async function auditScreen(page: Page, screen: string): Promise<void> {
     );
   }
   if (sorted.failures.length === 0) return;
-  const lines = sorted.failures.map(
-    (finding) =>
-      `  [${finding.impact}] ${finding.rule} on "${screen}": ${finding.help}\n    at ${finding.element}`,
+  throw new Error(
+    `accessibility audit failed on screen "${screen}":\n${failureReport(sorted.failures)}`,
   );
-  throw new Error(`accessibility audit failed on screen "${screen}":\n${lines.join('\n')}`);
+}
+
+// A list of many alike elements (every row of a long list) names the first few and counts the rest.
+const ELEMENTS_SHOWN = 5;
+
+function failureReport(failures: Finding[]): string {
+  const byRule = new Map<string, Finding[]>();
+  for (const finding of failures) {
+    const key = `  [${finding.impact}] ${finding.rule} on "${finding.screen}": ${finding.help}`;
+    byRule.set(key, [...(byRule.get(key) ?? []), finding]);
+  }
+  return [...byRule]
+    .map(([key, found]) => {
+      const shown = found.slice(0, ELEMENTS_SHOWN).map((finding) => `    at ${finding.element}`);
+      const rest = found.length - ELEMENTS_SHOWN;
+      return [key, ...shown, ...(rest > 0 ? [`    and ${rest} more`] : [])].join('\n');
+    })
+    .join('\n');
 }
 
 /** The moderate and minor findings of the whole run, and the contrast axe could not judge. */

@@ -57,6 +57,18 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'audit: axe-core failing to load fails the screen with that reason',
+    run: async (page, app) => {
+      await openHome(page, app.baseUrl);
+      // The page keeps axe from installing itself, as a blocked or broken script would.
+      // Written as text: the runner would name the accessors with a helper the page lacks.
+      await page.evaluate(
+        "Object.defineProperty(window, 'axe', { get() { return undefined; }, set() {} })",
+      );
+      await expectFailure(settle(page, 'Home'), 'axe-core failed to load on screen "Home"');
+    },
+  },
+  {
     name: 'audit: a listed exception holds only for its rule, screen and element',
     run: async () => {
       const violation = (html: string, impact = 'serious') =>
