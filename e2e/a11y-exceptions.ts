@@ -1,14 +1,17 @@
 /**
  * Audit findings the app cannot fix because a colour or a text of its design is fixed. Each entry
- * holds for one rule, on one screen, on the elements whose markup contains `element`; the audit
- * in e2e/a11y.ts still fails on the same rule anywhere else. An entry also keeps its element out
- * of the "needs review" contrast lines (text over a gradient, which axe cannot judge).
+ * holds for one rule, on the screens it names, on the elements whose markup matches `element`;
+ * the audit in e2e/a11y.ts still fails on the same rule anywhere else. A screen named here also
+ * covers its states named after it with a comma ("Home" covers "Home, signed in"). An entry also
+ * keeps its element out of the "needs review" contrast lines (text over a gradient, which axe
+ * cannot judge).
  */
 export type A11yException = {
   rule: string;
-  screen: string;
-  /** A piece of the element's markup, such as its text or label. */
-  element: string;
+  /** Absent for an element that every screen may show, such as the header's. */
+  screens?: string[];
+  /** A piece of the element's markup, such as its text or label, or a pattern for it. */
+  element: string | RegExp;
   reason: string;
 };
 
@@ -16,17 +19,47 @@ const GRADIENT =
   'White text on the blue gradient band (primary to primaryDark), both fixed by the design: ' +
   'near the top of the band white reaches only about 4.5:1, less on a taller screen.';
 
+const PRICE_BOX =
+  'The price box is white text on COLORS primary (#338AF3), both fixed by the design: about ' +
+  '3.5:1, enough for large text only, and the box text is small.';
+
+const SELECTED_TAB =
+  'The selected tab is white with its label in COLORS primary (#338AF3), fixed by the design: ' +
+  'about 3.5:1.';
+
+const PRICE_SCREENS = ['Home', 'Plan details', 'Destination plans', 'Region plans'];
+
+const CART_BADGE =
+  'The header cart button keeps the name "Cart" (the name tests and screen readers know it by) ' +
+  'while its badge, drawn over the glyph as the header design fixes it, shows the number of ' +
+  'cart lines: axe takes that count for the visible label the name must hold.';
+
 export const A11Y_EXCEPTIONS: A11yException[] = [
   {
-    rule: 'color-contrast',
-    screen: 'Sign-in',
-    element: '>Forgot Password?<',
-    reason: GRADIENT,
+    rule: 'label-content-name-mismatch',
+    element: '<button aria-label="Cart" ',
+    reason: CART_BADGE,
   },
   {
     rule: 'color-contrast',
-    screen: 'Sign-in with an error toast',
+    screens: ['Sign-in'],
     element: '>Forgot Password?<',
     reason: GRADIENT,
+  },
+  // "Price", the amount and the days in the price boxes of the plan cards and the plan details.
+  { rule: 'color-contrast', screens: PRICE_SCREENS, element: '>Price<', reason: PRICE_BOX },
+  { rule: 'color-contrast', screens: PRICE_SCREENS, element: />\$[\d.]*</, reason: PRICE_BOX },
+  { rule: 'color-contrast', screens: ['Home'], element: />\d* DAYS</, reason: PRICE_BOX },
+  {
+    rule: 'color-contrast',
+    screens: ['Home'],
+    element: />(Local|Regional|Global)</,
+    reason: SELECTED_TAB,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Destination plans', 'Region plans'],
+    element: />(Fixed|Unlimited|All in One)</,
+    reason: SELECTED_TAB,
   },
 ];

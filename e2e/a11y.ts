@@ -45,12 +45,19 @@ function describeElement(node: NodeResult): string {
   return `${node.target.join(' ')} ${shown}`;
 }
 
+// "Home" names Home itself and its states: "Home, signed in".
+const namesScreen = (listed: string, screen: string) =>
+  screen === listed || screen.startsWith(`${listed}, `);
+
+const matches = (element: string | RegExp, html: string) =>
+  typeof element === 'string' ? html.includes(element) : element.test(html);
+
 function excepted(exceptions: A11yException[], rule: string, screen: string, node: NodeResult) {
   return exceptions.some(
     (exception) =>
       exception.rule === rule &&
-      exception.screen === screen &&
-      node.html.includes(exception.element),
+      (exception.screens?.some((listed) => namesScreen(listed, screen)) ?? true) &&
+      matches(exception.element, node.html),
   );
 }
 

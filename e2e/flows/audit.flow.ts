@@ -69,7 +69,7 @@ export const flows: Flow[] = [
     },
   },
   {
-    name: 'audit: a listed exception holds only for its rule, screen and element',
+    name: 'audit: a listed exception holds only for its rule, screens and element',
     run: async () => {
       const violation = (html: string, impact = 'serious') =>
         ({
@@ -79,15 +79,27 @@ export const flows: Flow[] = [
           nodes: [{ html, target: ['div'], impact }],
         }) as unknown as Parameters<typeof sortFindings>[0][number];
       const exceptions = [
-        { rule: 'color-contrast', screen: 'Sign-in', element: 'Fixed text', reason: 'fixed' },
+        { rule: 'color-contrast', screens: ['Sign-in'], element: 'Fixed text', reason: 'fixed' },
+        { rule: 'color-contrast', screens: ['Home'], element: />\$[\d.]+</, reason: 'fixed' },
+        { rule: 'color-contrast', element: 'Header text', reason: 'fixed' },
       ];
-      const sorted = (html: string, screen: string, impact?: string) =>
-        sortFindings([violation(html, impact)], screen, exceptions);
-      expect(sorted('<div>Fixed text</div>', 'Sign-in').failures.length).toBe(0);
-      expect(sorted('<div>Other text</div>', 'Sign-in').failures.length).toBe(1);
-      expect(sorted('<div>Fixed text</div>', 'Sign-up').failures.length).toBe(1);
-      expect(sorted('<div>Other text</div>', 'Sign-in', 'moderate').failures.length).toBe(0);
-      expect(sorted('<div>Other text</div>', 'Sign-in', 'moderate').advisories.length).toBe(1);
+      // Expected: failures, then advisories; an excepted finding is in neither.
+      const cases: [html: string, screen: string, impact: string, expected: string][] = [
+        ['<div>Fixed text</div>', 'Sign-in', 'serious', '0 0'],
+        ['<div>Fixed text</div>', 'Sign-in, with an error toast', 'critical', '0 0'],
+        ['<div>Other text</div>', 'Sign-in', 'serious', '1 0'],
+        ['<div>Fixed text</div>', 'Sign-up', 'serious', '1 0'],
+        ['<div>Fixed text</div>', 'Sign-in again', 'serious', '1 0'],
+        ['<div>$17.99</div>', 'Home, signed in', 'serious', '0 0'],
+        ['<div>$17.99 off</div>', 'Home', 'serious', '1 0'],
+        ['<div>Other text</div>', 'Sign-in', 'moderate', '0 1'],
+        ['<div>Header text</div>', 'Any screen', 'serious', '0 0'],
+      ];
+      for (const [html, screen, impact, expected] of cases) {
+        const sorted = sortFindings([violation(html, impact)], screen, exceptions);
+        const found = `${sorted.failures.length} ${sorted.advisories.length}`;
+        expect(`${html} on ${screen}: ${found}`).toBe(`${html} on ${screen}: ${expected}`);
+      }
     },
   },
 ];

@@ -50,7 +50,7 @@ export const flows: Flow[] = [
       await openSignin(page, app);
       await signInByEmail(page, SEEDED.email, 'not-the-password');
       await showsText(page, 'Invalid email or password');
-      await settle(page, 'Sign-in with an error toast');
+      await settle(page, 'Sign-in, with an error toast');
       await page.getByRole('button', { name: 'Login', exact: true }).waitFor(TIMEOUT);
     },
   },
@@ -62,9 +62,13 @@ export const flows: Flow[] = [
       await page.getByRole('link', { name: 'Create an account' }).click();
       await settle(page, 'Sign-up', field(page, 'Enter your first name'));
       await page.getByRole('button', { name: /^Choose country/ }).click();
-      await settle(page, 'Country picker', page.getByLabel('Search country'));
+      // Home's own search field stays in the page beneath: the picker's is in its dialog.
+      const pickerSearch = page
+        .getByRole('dialog', { name: 'Choose country' })
+        .getByLabel('Search country');
+      await settle(page, 'Country picker', pickerSearch);
       await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await page.getByLabel('Search country').waitFor({ state: 'detached' });
+      await pickerSearch.waitFor({ state: 'detached' });
       await field(page, 'Enter your first name').fill('Nina');
       await field(page, 'Enter your last name').fill('New');
       await field(page, 'Enter your email').fill(email);

@@ -41,7 +41,11 @@ export const flows: Flow[] = [
       await page.goto(app.baseUrl);
       await landsOnHome(page);
       await tab(page, 'My eSims').click();
-      await settle(page, 'Please Login alert', page.getByText('Please Login', { exact: true }));
+      await settle(
+        page,
+        'Home, Please Login alert',
+        page.getByText('Please Login', { exact: true }),
+      );
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await page.getByText('Please Login', { exact: true }).waitFor({ state: 'detached' });
       expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');

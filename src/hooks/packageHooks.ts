@@ -32,10 +32,11 @@ export function useGetCountryPackages(iso: string | null | undefined) {
  * `null` asks for nothing (a search that matched no destination).
  */
 export function useGetPackageList(codes?: string[] | null) {
-  return useQuery({
-    queryKey: [keys.getCountryPackagesList, codes === null ? null : (codes?.join(',') ?? '')],
-    queryFn: codes === null ? skipToken : () => getCountryPackagesList(codes),
-  });
+  return useGuardedQuery(
+    [keys.getCountryPackagesList, codes?.join(',') ?? ''],
+    codes === null ? null : { codes },
+    (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes),
+  );
 }
 
 export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
