@@ -2,7 +2,7 @@ import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
+import { FONTS } from '@/theme/typography';
 
 import { cleanBackendHtml } from './cleanBackendHtml';
 
@@ -32,7 +32,7 @@ const IGNORED_TAGS = [
   'textarea',
 ];
 
-const bold: MixedStyleDeclaration = { fontFamily: fontFamily.poppins_Bold, fontWeight: '700' };
+const bold: MixedStyleDeclaration = FONTS.bold;
 const tagsStyles: MixedStyleRecord = { b: bold, strong: bold };
 
 // A link keeps its text but a press opens nothing.

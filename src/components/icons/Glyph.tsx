@@ -27,12 +27,18 @@ const shapes = {
 
 export type GlyphName = keyof typeof shapes;
 
-type Props = { name: GlyphName; size: number; color: string };
+type Props = {
+  name: GlyphName;
+  size: number;
+  color: string;
+  /** The mark over a filled disc; white unless the disc is white itself. */
+  markColor?: string;
+};
 
 /** The small line glyphs of the store screens; decorative, so the control around it is labelled. */
-export function Glyph({ name, size, color }: Props) {
+export function Glyph({ name, size, color, markColor: mark = '#FFFFFF' }: Props) {
   const shape: Shape = shapes[name];
-  const markColor = shape.disc ? '#FFFFFF' : color;
+  const markColor = shape.disc ? mark : color;
   return (
     <Svg
       width={size}

@@ -7,7 +7,7 @@ import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS } from '@/theme/tokens';
 import type { DestinationMeta } from '@/types';
 
-import { Flag } from './Flag';
+import { Flag } from '@/components/Flag';
 
 /** Each row and its divider, for scrolling to a row by position. */
 export const ROW_HEIGHT = 51;

@@ -6,7 +6,7 @@ import { COLORS } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
 import { FeatureItem } from './FeatureItem';
-import { Flag } from './Flag';
+import { Flag } from '@/components/Flag';
 import { catalogueData, flagRow, othersText, planCountries, priceText } from './plan.logic';
 
 type Props = { plan: PackageRecord; onPress: (plan: PackageRecord) => void };

@@ -19,6 +19,7 @@ import { Paths } from '@/navigation/paths';
 import { resetRootToTabs } from '@/navigation/resetRoot';
 import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 import type { UserOrder } from '@/types';
 
 import {
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.poppins_Regular,
     fontSize: 13,
   },
-  bold: { fontFamily: fontFamily.poppins_Bold, fontWeight: '700' },
+  bold: FONTS.bold,
   iccid: { fontFamily: fontFamily.poppins_Regular, fontSize: 11, color: COLORS.black },
   planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusRow: { width: '90%' },

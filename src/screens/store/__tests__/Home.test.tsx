@@ -83,6 +83,7 @@ it.each([
   }
   renderStore();
   expect(await screen.findByText(text)).toBeOnTheScreen();
+  await waitFor(() => expect(rowNames()).toContain('Germany'));
 });
 
 it.each([['not a list'], [{ rows: [] }], [[{ iso: 'FR' }, null, 5]]])(
@@ -98,8 +99,12 @@ it('a row opens the destination plans with its code, name and context', async ()
   serve();
   backend.server.use(answer('/GetAllCountriesInfo/', []));
   renderStore();
-  fireEvent.press(await screen.findByRole('button', { name: 'Regional' }));
+  await waitFor(() => expect(rowNames()).toContain('Germany'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Regional' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Europe' }));
+  expect(
+    await screen.findByRole('button', { name: 'Choose a country, now Europe' }),
+  ).toBeOnTheScreen();
   expect(await screen.findByText('No regional packages available')).toBeOnTheScreen();
   const plans = (await backend.requests()).find((r) => r.path === '/GetAllCountriesInfo/');
   expect(plans?.query).toEqual({ CountryISO: 'EU' });
