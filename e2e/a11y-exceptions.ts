@@ -34,6 +34,10 @@ const CART_BADGE =
   'while its badge, drawn over the glyph as the header design fixes it, shows the number of ' +
   'cart lines: axe takes that count for the visible label the name must hold.';
 
+const HALF_TRANSPARENT =
+  'Text the design draws half-transparent over a fixed background (a caption, a date, a ' +
+  'notification time): about 3.9:1 at best.';
+
 export const A11Y_EXCEPTIONS: A11yException[] = [
   {
     rule: 'label-content-name-mismatch',
@@ -61,5 +65,56 @@ export const A11Y_EXCEPTIONS: A11yException[] = [
     screens: ['Destination plans', 'Region plans'],
     element: />(Fixed|Unlimited|All in One)</,
     reason: SELECTED_TAB,
+  },
+  // Inactive controls need no contrast: the profile's name and e-mail are disabled fields.
+  {
+    rule: 'color-contrast',
+    screens: ['Profile'],
+    element: />(Name|Email)</,
+    reason: 'The name and e-mail fields of the profile are disabled by design, drawn faded.',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Profile'],
+    element: '>Delete Account<',
+    reason: 'The design makes "Delete Account" white on COLORS red (#FF3B30): about 3.5:1.',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Referral & Wallet'],
+    element: '>Wallet Balance<',
+    reason: 'The design draws "Wallet Balance" in white on the blue box: about 3.5:1.',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Referral & Wallet'],
+    element: '>Your Referral Code<',
+    reason: HALF_TRANSPARENT,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Referral & Wallet'],
+    element: />[A-Z][a-z]{2} \d{2}, \d{4}</,
+    reason: HALF_TRANSPARENT,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Notifications'],
+    element: / ago</,
+    reason: HALF_TRANSPARENT,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Notifications'],
+    element: '>MARK ALL AS READ<',
+    reason: 'The design makes "MARK ALL AS READ" the white-on-COLORS-primary button: about 3.5:1.',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Example'],
+    // The text is long, so axe reports only its opening tag.
+    element: 'style="color: rgb(161, 161, 161); font-size: 16px;"',
+    reason:
+      'The design draws the example description in gray200 (#A1A1A1), in both languages, on the light page.',
   },
 ];

@@ -39,10 +39,20 @@ function loadAxeSource(): string {
   return axeSource;
 }
 
+// The measured colours tell a contrast finding's fix: which colour, and how far off.
+function contrastOf(node: NodeResult): string {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string }
+    | undefined;
+  if (!data?.contrastRatio) return '';
+  const wanted = data.expectedContrastRatio ? `, needs ${data.expectedContrastRatio}` : '';
+  return ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1${wanted})`;
+}
+
 function describeElement(node: NodeResult): string {
   const html = node.html.replace(/\s+/g, ' ');
   const shown = html.length > 200 ? `${html.slice(0, 200)}…` : html;
-  return `${node.target.join(' ')} ${shown}`;
+  return `${node.target.join(' ')} ${shown}${contrastOf(node)}`;
 }
 
 // "Home" names Home itself and its states: "Home, signed in".
