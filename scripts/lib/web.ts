@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { copyFileSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -30,6 +30,11 @@ export async function exportWeb(env: Record<string, string>, outDir = join(root,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
   });
+  // The animation player would fetch its WASM from a CDN; the build serves its own copy.
+  copyFileSync(
+    join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+    join(outDir, 'dotlottie-player.wasm'),
+  );
   return outDir;
 }
 
