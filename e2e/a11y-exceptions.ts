@@ -117,4 +117,54 @@ export const A11Y_EXCEPTIONS: A11yException[] = [
     reason:
       'The design draws the example description in gray200 (#A1A1A1), in both languages, on the light page.',
   },
+  {
+    rule: 'color-contrast',
+    screens: ['My eSims'],
+    element: />(Active|View All)</,
+    reason: SELECTED_TAB,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['My eSims'],
+    element: />(Install eSim|TOP UP)</,
+    reason: 'The design gives these eSIM buttons COLORS fbBG (#208FF0) under white labels: 3.4:1.',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['My eSims'],
+    element: /(>(Usage|ADD Name)<|data-testid="esim-nickname")/,
+    reason:
+      'The design draws "Usage", "ADD Name" and the nickname chip in white on COLORS lightGray ' +
+      '(#9C9C9C): 2.7:1.',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Transaction History'],
+    element: />(Amount|\$ [\d.]+)</,
+    reason: PRICE_BOX,
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['My eSims'],
+    element: />(Add|Delete) Nickname</,
+    reason: "The design draws the nickname dialogs' titles in COLORS primary (#338AF3): 3.5:1.",
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['eSIM overview'],
+    element: '>Data Usage<',
+    reason: 'The design draws the "Data Usage" title in COLORS primary (#338AF3) on white: 3.5:1.',
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['eSIM overview'],
+    element: />(Instructions|Consumption|Contact)</,
+    reason: SELECTED_TAB,
+  },
+  // The usage card shows on Home, the destination plans, the history and the eSIM overview.
+  {
+    rule: 'color-contrast',
+    element: 'data-testid="usage-status-red"',
+    reason: "The design draws the usage card's other statuses in red (#FA4043) on white: 3.6:1.",
+  },
 ];

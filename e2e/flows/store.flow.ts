@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { destinationRow, topRatedCard } from '../catalogue';
 import type { AppUnderTest } from '../harness';
 import { settle } from '../screen';
 import type { Flow } from '../types';
@@ -12,21 +13,8 @@ function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).last();
 }
 
-// A destination row shows the name, then the kind: found by the name it shows.
-function row(page: Page, name: string) {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .last();
-}
-
-// A top-rated card names its destination only through its flags' picture.
-function card(page: Page, destination: string) {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByRole('img', { name: destination, exact: true }) })
-    .last();
-}
+const row = destinationRow;
+const card = topRatedCard;
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true }).last();

@@ -28,8 +28,8 @@ export const CONTROL_COLORS = Object.freeze({
   toastSuccess: '#69C779',
   toastError: '#FE6301',
   dialogText: '#333333',
-  // The destructive button of the web alert: a deeper red than COLORS.red, legible on white.
-  dialogDestructive: '#D70015',
+  // Red words (a destructive button, an expired status): deeper than COLORS.red, legible on white.
+  dangerText: '#D70015',
   backdrop: 'rgba(0, 0, 0, 0.4)',
   frameMargin: '#E9EDF3',
 });

@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { ...FONTS.semiBold, fontSize: 15, color: COLORS.progessStrokeColor },
-  danger: { color: CONTROL_COLORS.dialogDestructive },
+  danger: { color: CONTROL_COLORS.dangerText },
 });
