@@ -27,7 +27,13 @@ const SELECTED_TAB =
   'The selected tab is white with its label in COLORS primary (#338AF3), fixed by the design: ' +
   'about 3.5:1.';
 
-const PRICE_SCREENS = ['Home', 'Plan details', 'Destination plans', 'Region plans'];
+const PRICE_SCREENS = [
+  'Home',
+  'Plan details',
+  'Destination plans',
+  'Region plans',
+  'Topup Details',
+];
 
 const CART_BADGE =
   'The header cart button keeps the name "Cart" (the name tests and screen readers know it by) ' +
@@ -166,5 +172,11 @@ export const A11Y_EXCEPTIONS: A11yException[] = [
     rule: 'color-contrast',
     element: 'data-testid="usage-status-red"',
     reason: "The design draws the usage card's other statuses in red (#FA4043) on white: 3.6:1.",
+  },
+  {
+    rule: 'color-contrast',
+    screens: ['Topup Details'],
+    element: '>Top Up Now<',
+    reason: 'The design makes "Top Up Now" a white label on COLORS primary (#338AF3): 3.5:1.',
   },
 ];

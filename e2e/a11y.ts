@@ -41,7 +41,7 @@ function loadAxeSource(): string {
 
 // The measured colours tell a contrast finding's fix: which colour, and how far off.
 function contrastOf(node: NodeResult): string {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data as
     | { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string }
     | undefined;
   if (!data?.contrastRatio) return '';
