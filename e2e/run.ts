@@ -1,10 +1,12 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { advisorySummary } from './a11y';
 import { launchBrowser } from './browser';
 import { startApp, type AppUnderTest } from './harness';
 import { guardPage } from './logGuard';
 import { paymentFigures } from './paymentFaults';
+import { expectNoPageError, watchPage } from './screen';
 import type { Flow } from './types';
 
 const shots = join(__dirname, '..', 'artifacts', 'e2e');
@@ -43,12 +45,14 @@ async function main() {
     for (const [index, flow] of flows.entries()) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
+      watchPage(page);
       const guard = await guardPage(page, app.secrets);
       const file = `${String(index + 1).padStart(2, '0')}-${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
       let failure: unknown;
       try {
         await app.control.reset();
         await flow.run(page, app);
+        expectNoPageError(page, 'during the flow');
       } catch (error) {
         failure = error;
       }
@@ -73,6 +77,10 @@ async function main() {
   } finally {
     await browser?.close();
     await app?.stop();
+  }
+  const advisories = advisorySummary();
+  if (advisories.length > 0) {
+    console.log(`accessibility, moderate and minor (not failures):\n  ${advisories.join('\n  ')}`);
   }
   console.log(`${passed} passed, ${failed} failed, ${leaked} secrets in logs or addresses`);
   if (paymentFigures.cells > 0) {
