@@ -99,7 +99,10 @@ export const Cart = observer(function Cart() {
   useEffect(() => {
     down.show(lines > 2);
     if (lines > 0) hadItems.current = true;
-    else if (hadItems.current) navigation.navigate(Paths.BottomTab, HOME);
+    // A fresh copy: the tabs ignore params identical to those they were opened with.
+    else if (hadItems.current) {
+      navigation.navigate(Paths.BottomTab, { ...HOME, params: { ...HOME.params } });
+    }
     // Only the number of lines counts, as the hints and the emptied-cart rule say.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lines]);
@@ -273,6 +276,8 @@ const styles = StyleSheet.create({
   promoField: {
     ...text,
     flex: 1,
+    // A web input keeps its intrinsic width otherwise and pushes "Apply" off the card.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: CONTROL_COLORS.fieldOutline,

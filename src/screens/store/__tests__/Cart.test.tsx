@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { PAID_ORDER_PENDING } from '@/hooks/paidPurchases';
+import { HOME } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { signIn } from '@/stores/session';
 import { stores } from '@/stores';
@@ -117,6 +118,17 @@ describe('the cart lines and rows', () => {
     press('Decrease quantity of France');
     await waitFor(() => expect(screen.queryByText('Cart', { exact: true })).toBeNull());
     expect(stores.cart.items).toEqual([]);
+  });
+
+  it('leads to Home when the last line goes, also from the cart of another tab', async () => {
+    fill([plan({ packageid: 7, priceusd: 10 }), 1]);
+    // As after a sign-in or start-up: the tabs were opened on Home by these very params.
+    renderWithProviders({ routes: [{ name: Paths.BottomTab, params: HOME }], modals: true });
+    fireEvent.press(await screen.findByText('My eSims'));
+    press('Cart');
+    fireEvent.press(await screen.findByRole('button', { name: 'Decrease quantity of France' }));
+    expect(await screen.findByPlaceholderText('Search country')).toBeOnTheScreen();
+    expect(screen.queryByText('Your cart is empty.')).toBeNull();
   });
 
   it('stays on the empty text when the cart is empty on opening', async () => {
