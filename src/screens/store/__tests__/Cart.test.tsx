@@ -292,6 +292,22 @@ describe('the checkout', () => {
     expect(await backend.requestsTo('/Order/SaveOrder')).toHaveLength(1);
   });
 
+  it('ties no payment to an order whose save answer carries no number', async () => {
+    signInAva();
+    fill([JAPAN, 1]);
+    backend.answer('/Order/SaveOrder', json({ message: 'Saved' }));
+    openCart();
+    await waitFor(() => expect(row('WALLET BALANCE')).toBe('$8.50'));
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      press('PROCEED TO PAYMENT');
+      fireEvent.press(await screen.findByRole('button', { name: 'Close payment sheet' }));
+      await screen.findByRole('button', { name: 'PROCEED TO PAYMENT' });
+      await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    }
+    const created = await stripeCalls('POST', /\/v1\/payment_intents$/);
+    expect(created.map((request) => request.headers.get('idempotency-key'))).toEqual([null, null]);
+  });
+
   it.each(failureReplies('details', 'The cart has changed', 'Failed to save order.'))(
     'on a save failure with %s pays nothing',
     async (_, reply, shown) => {
