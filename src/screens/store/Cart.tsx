@@ -18,7 +18,6 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls/Button';
 import { CircleChevronIcon, Glyph } from '@/components/icons';
-import { HOME } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTypedModal } from '@/navigation/useTypedModal';
@@ -99,9 +98,12 @@ export const Cart = observer(function Cart() {
   useEffect(() => {
     down.show(lines > 2);
     if (lines > 0) hadItems.current = true;
-    // A fresh copy: the tabs ignore params identical to those they were opened with.
+    // Fresh params, not HOME: the tabs ignore the very params they were opened with.
     else if (hadItems.current) {
-      navigation.navigate(Paths.BottomTab, { ...HOME, params: { ...HOME.params } });
+      navigation.navigate(Paths.BottomTab, {
+        screen: Paths.HomeStack,
+        params: { screen: Paths.Home },
+      });
     }
     // Only the number of lines counts, as the hints and the emptied-cart rule say.
     // eslint-disable-next-line react-hooks/exhaustive-deps
