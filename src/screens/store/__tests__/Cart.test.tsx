@@ -121,6 +121,8 @@ describe('the cart lines and rows', () => {
   });
 
   it('leads to Home when the last line goes, also from the cart of another tab', async () => {
+    // Signed in: a guest's My eSIMs tab asks to log in first.
+    signInAva();
     fill([plan({ packageid: 7, priceusd: 10 }), 1]);
     // As after a sign-in or start-up: the tabs were opened on Home by these very params.
     renderWithProviders({ routes: [{ name: Paths.BottomTab, params: HOME }], modals: true });
