@@ -18,6 +18,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls/Button';
 import { CircleChevronIcon, Glyph } from '@/components/icons';
+import { homeParams } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTypedModal } from '@/navigation/useTypedModal';
@@ -98,13 +99,7 @@ export const Cart = observer(function Cart() {
   useEffect(() => {
     down.show(lines > 2);
     if (lines > 0) hadItems.current = true;
-    // Fresh params, not HOME: the tabs ignore the very params they were opened with.
-    else if (hadItems.current) {
-      navigation.navigate(Paths.BottomTab, {
-        screen: Paths.HomeStack,
-        params: { screen: Paths.Home },
-      });
-    }
+    else if (hadItems.current) navigation.navigate(Paths.BottomTab, homeParams());
     // Only the number of lines counts, as the hints and the emptied-cart rule say.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lines]);

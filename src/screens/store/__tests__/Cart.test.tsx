@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { PAID_ORDER_PENDING } from '@/hooks/paidPurchases';
-import { HOME } from '@/navigation/home';
+import { homeParams } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { signIn } from '@/stores/session';
 import { stores } from '@/stores';
@@ -125,7 +125,10 @@ describe('the cart lines and rows', () => {
     signInAva();
     fill([plan({ packageid: 7, priceusd: 10 }), 1]);
     // As after a sign-in or start-up: the tabs were opened on Home by these very params.
-    renderWithProviders({ routes: [{ name: Paths.BottomTab, params: HOME }], modals: true });
+    renderWithProviders({
+      routes: [{ name: Paths.BottomTab, params: homeParams() }],
+      modals: true,
+    });
     fireEvent.press(await screen.findByText('My eSims'));
     press('Cart');
     fireEvent.press(await screen.findByRole('button', { name: 'Decrease quantity of France' }));
