@@ -72,6 +72,11 @@ export const flows: Flow[] = [
       await openMyEsims(page, app);
       await button(card(page, SERIAL(2)), 'ADD Name').click();
       await showsText(page, 'Add Nickname');
+      // The field stays inside the card, no wider than the card's buttons.
+      const field = await page.getByLabel('Name', { exact: true }).last().boundingBox();
+      const save = await button(page, 'Save').boundingBox();
+      const rightEdge = (box: typeof field) => (box ? box.x + box.width : Number.NaN);
+      expect(rightEdge(field) <= rightEdge(save)).toBe(true);
       await page.getByLabel('Name', { exact: true }).last().fill('Trip');
       await button(page, 'Save').click();
       await showsText(page, 'Nickname saved');
@@ -126,6 +131,11 @@ export const flows: Flow[] = [
       await signIn(page, app);
       await bottomTab(page, 'History').click();
       await showsText(page, 'Transaction History');
+      // The carousel starts on the first current eSIM, within the screen's width.
+      await page.getByText(SERIAL(1), { exact: true }).first().waitFor(TIMEOUT);
+      const serials = await page.getByText(SERIAL(1), { exact: true }).all();
+      const lefts = await Promise.all(serials.map(async (s) => (await s.boundingBox())?.x ?? -1));
+      expect(lefts.some((x) => x >= 0 && x < (page.viewportSize()?.width ?? 0))).toBe(true);
       await showsText(page, 'ORDER #100040');
       await showsText(page, 'ORDER #100044');
       await showsText(page, 'Japan');

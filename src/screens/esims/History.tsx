@@ -122,7 +122,12 @@ export function History() {
           withCarousel && signedIn && styles.bandWithCarousel,
         ]}
       >
-        {withCarousel && signedIn && <UsageCarousel data={esims} />}
+        {withCarousel && signedIn && (
+          // The band aligns left, which would let the swiper grow as wide as all its cards.
+          <View style={styles.carouselRow}>
+            <UsageCarousel data={esims} />
+          </View>
+        )}
         <Text
           accessibilityRole="header"
           style={[styles.title, signedIn && [styles.titleLeft, { marginLeft: width * 0.05 }]]}
@@ -159,6 +164,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   band: { justifyContent: 'center', alignItems: 'center' },
   bandWithCarousel: { marginTop: 50, paddingBottom: 20, alignItems: 'flex-start' },
+  carouselRow: { alignSelf: 'stretch' },
   title: { color: COLORS.white, fontFamily: fontFamily.poppins_SemiBold, fontSize: 18 },
   titleLeft: { alignSelf: 'flex-start', marginVertical: 10 },
   note: {

@@ -83,6 +83,7 @@ export function AddNickNameModal({ modal }: AddProps) {
         label="Name"
         placeholder="My Personal"
         onSubmit={save}
+        style={styles.field}
       />
       <Button
         label="Save"
@@ -152,6 +153,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
+  // The field's own width is the screen's; inside the card it takes the card's.
+  field: { width: '100%' },
   button: { width: '100%', borderRadius: 10 },
   actionButton: { backgroundColor: COLORS.progessStrokeColor },
   closeButton: { backgroundColor: COLORS.white },
