@@ -59,7 +59,9 @@ export function PackageOverview({ navigation, route }: Props) {
     }
     if (tabs.selected === 'instructions') return <InstructionsContent record={record} />;
     if (tabs.selected === 'consumption') {
-      return <ConsumptionContent record={record} onRefresh={() => void consumption.refetch()} />;
+      // Each fetch makes the backend update the eSIM's figures: a second tap joins the one under way.
+      const refresh = () => void consumption.refetch({ cancelRefetch: false });
+      return <ConsumptionContent record={record} onRefresh={refresh} />;
     }
     return <ContactContent />;
   };

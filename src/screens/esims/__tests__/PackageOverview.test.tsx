@@ -69,8 +69,11 @@ it('an installed eSIM shows its usage card and the data panel, whose refresh fet
     now: 75,
   });
 
+  // A double tap asks the backend once: the second press joins the fetch under way.
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh data usage' }));
   fireEvent.press(screen.getByRole('button', { name: 'Refresh data usage' }));
   await waitFor(async () => expect(await backend.requestsTo(CONSUMPTION)).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect((await backend.requestsTo(CONSUMPTION)).map((request) => request.query)).toEqual([
     { ForceUpdate: 'true' },
     { ForceUpdate: 'true' },
