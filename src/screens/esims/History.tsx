@@ -30,6 +30,7 @@ import {
   isUnlimited,
   maskedCard,
   paymentDate,
+  paymentsOf,
 } from './History.logic';
 
 const REFRESH_MS = 2000;
@@ -98,7 +99,7 @@ export function History() {
   const esims = auth.isGuest ? [] : carouselOrders(orders.data, PLANS_CAROUSEL_STATUSES);
   const withCarousel = esims.length > 0;
   const signedIn = !auth.isGuest && user.user !== null;
-  const payments = Array.isArray(transactions.data) ? transactions.data : [];
+  const payments = paymentsOf(transactions.data);
   const top = withCarousel ? insets.top + height * (Platform.OS === 'ios' ? -0.04 : 0.03) : 0;
 
   // Not cancelled when the screen closes: the next visit finds the list fresh.
