@@ -126,6 +126,22 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'esims: in a wide window the eSIM and payment cards keep to the phone frame',
+    run: async (page, app) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await openMyEsims(page, app);
+      const frame = await page.getByTestId('phone-frame').boundingBox();
+      const esim = await card(page, SERIAL(1)).boundingBox();
+      expect(Math.round(esim?.width ?? 0)).toBe(Math.round(0.9 * (frame?.width ?? 0)));
+      await bottomTab(page, 'History').click();
+      await showsText(page, 'ORDER #100040');
+      const payment = await page.getByTestId('payment-card').first().boundingBox();
+      expect(Math.round(payment?.width ?? 0)).toBe(Math.round(0.9 * (frame?.width ?? 0)));
+      const usage = await page.getByTestId('usage-card').first().boundingBox();
+      expect(Math.round(usage?.width ?? 0)).toBe(Math.round(0.9 * (frame?.width ?? 0)));
+    },
+  },
+  {
     name: 'esims: the history lists the seeded payments with masked cards and countries',
     run: async (page, app) => {
       await signIn(page, app);

@@ -20,7 +20,8 @@ import { UsageCarousel } from '@/screens/store/UsageCarousel';
 import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/screens/store/UsageCarousel.logic';
 import { useStores } from '@/stores/StoresProvider';
 import { ESIM_COLORS } from '@/theme/esimColors';
-import { COLORS } from '@/theme/tokens';
+// Widths follow the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import type { UserTransaction } from '@/types';
 
 import {
@@ -49,7 +50,6 @@ function Captioned({ caption, value }: { caption: string; value: string }) {
 }
 
 function PaymentCard({ payment }: { payment: UserTransaction }) {
-  const { width } = useWindowDimensions();
   const { gb, days } = descriptionFigures(payment.Description);
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID="payment-card">
@@ -89,7 +89,7 @@ function PaymentCard({ payment }: { payment: UserTransaction }) {
 /** The customer's payments, under the carousel of their current eSIMs. */
 export function History() {
   const { auth, user } = useStores();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const transactions = useGetUserTransactionHistory();
   const orders = useGetUserOrders({ CustId: user.user?.customerID });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
 import { fontFamily } from '@/assets/fontFamily';
@@ -11,7 +11,7 @@ import { useAddTag, useDeleteTag } from '@/hooks/userHooks';
 import type { ModalStackParams } from '@/navigation/types';
 import { useStores } from '@/stores/StoresProvider';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+import { COLORS, width } from '@/theme/tokens';
 
 import {
   answerMessage,
@@ -27,7 +27,6 @@ type DeleteProps = ModalComponentProp<ModalStackParams, void, 'DeleteNickNameMod
 const ISSUING = 'eSim is being issued';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
-  const { width } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: width * 0.9 }]}>
       <Text style={styles.title} accessibilityRole="header">
