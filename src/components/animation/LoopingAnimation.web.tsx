@@ -1,11 +1,19 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
 
 import type { LoopingAnimationProps } from './types';
 
 // The web build serves the player's WASM itself: the default address is a CDN.
 setWasmUrl('/dotlottie-player.wasm');
 
+// The web player ignores `style`: the box is drawn around it and the player fills it.
+const FILL = { width: '100%', height: '100%' };
+
 export function LoopingAnimation({ source, style }: LoopingAnimationProps) {
-  return <LottieView source={source} autoPlay loop resizeMode="contain" style={style} />;
+  return (
+    <View style={style}>
+      <LottieView source={source} autoPlay loop resizeMode="contain" webStyle={FILL} />
+    </View>
+  );
 }
