@@ -32,3 +32,30 @@ export function TabsStub() {
 
 /** The error screen's title in every language the app speaks, to prove it is not shown. */
 export const ERROR_SCREEN_TITLES = [enEN.error_boundary.title, frFR.error_boundary.title];
+
+/**
+ * Gives the test environment a browser clipboard that keeps what is written, until the returned
+ * `restore` runs. Without it the web clipboard refuses, as a browser without the API does.
+ */
+export function stubClipboard() {
+  const copied: string[] = [];
+  const holder = globalThis as { navigator?: object };
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const clipboard = {
+    writeText: async (text: string) => {
+      copied.push(text);
+    },
+  };
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    writable: true,
+    value: { ...holder.navigator, clipboard },
+  });
+  return {
+    copied,
+    restore: () => {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete holder.navigator;
+    },
+  };
+}
