@@ -64,7 +64,7 @@ async function main() {
         'expo-template-bare-minimum@56.0.37',
       ],
       { EXPO_NO_GIT_STATUS: '1', CI: '1', ...writeFirebaseFiles(dir) },
-      dir,
+      { cwd: dir },
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

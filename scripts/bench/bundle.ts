@@ -1,0 +1,129 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bytesBySource, packageOf, type SourceMap } from './sourceMap';
+
+export interface JsSize {
+  file: string;
+  raw: number;
+  gzip: number;
+}
+
+export interface BundleFigures {
+  main: JsSize;
+  /** Chunks loaded later by `import()`; not part of the first load. */
+  lazy: JsSize[];
+  /** Bytes of the main chunk by package ("(own code)" for the app's sources). */
+  packages: { name: string; bytes: number }[];
+  /** Packages and own files that must never reach the web build. */
+  unwanted: { name: string; bytes: number; why: string }[];
+}
+
+const OWN = '(own code)';
+const WRAPPERS = '(module wrappers)';
+
+// Tools, tests and the stand-in live beside the app and must stay out of what ships.
+const unwantedFolders: [RegExp, string][] = [
+  [/(^|\/)fake-backend\//, 'the stand-in backend'],
+  [/(^|\/)(e2e|test|__tests__|__testing__|__mocks__)\//, 'tests'],
+  [/(^|\/)scripts\//, 'build scripts'],
+];
+
+// Packages that belong to tests, Node or phones only. The SDKs are the ones the lint rule keeps
+// behind src/platform (react-native-mmkv is left out: it serves the web build by design).
+const unwantedPackages: [RegExp, string][] = [
+  [
+    /^(hono|@hono\/.*|msw|@mswjs\/.*|playwright-core|tsx|esbuild|concurrently)$/,
+    'tools and the stand-in',
+  ],
+  [/^(jest.*|@jest\/.*|@testing-library\/.*|react-test-renderer|jest-expo)$/, 'tests'],
+  [
+    /^(buffer|events|util|stream-browserify|readable-stream|crypto-browserify|path-browserify|process|node-fetch|ws)$/,
+    'Node-only',
+  ],
+  [
+    /^(@stripe\/stripe-react-native|@react-native-firebase\/.*|@notifee\/react-native|@react-native-google-signin\/google-signin|react-native-fbsdk-next|expo-apple-authentication|expo-device|expo-media-library|expo-audio|expo-camera|expo-image-picker|expo-clipboard|expo-document-picker|react-native-view-shot)$/,
+    'native-only SDK',
+  ],
+];
+
+function sizeOf(file: string, root: string): JsSize {
+  const code = readFileSync(file);
+  return {
+    file: relative(root, file),
+    raw: code.length,
+    gzip: gzipSync(code, { level: 9 }).length,
+  };
+}
+
+/** The entry chunk is the one the page's script tag loads. */
+function mainChunk(dir: string): string {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`No script tag in ${join(dir, 'index.html')}`);
+  return join(dir, src);
+}
+
+function filesEnding(dir: string, ending: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesEnding(path, ending);
+    return name.endsWith(ending) ? [path] : [];
+  });
+}
+
+function groupOf(source: string): string {
+  if (source === '(unmapped)') return WRAPPERS;
+  return packageOf(source) ?? OWN;
+}
+
+export function measureWebBundle(dir: string): BundleFigures {
+  const mainFile = mainChunk(dir);
+  const main = sizeOf(mainFile, dir);
+  const lazy = filesEnding(join(dir, '_expo'), '.js')
+    .filter((file) => file !== mainFile)
+    .map((file) => sizeOf(file, dir));
+
+  const packages = new Map<string, number>();
+  const unwanted = new Map<string, { bytes: number; why: string }>();
+  const note = (name: string, bytes: number, why: string) => {
+    const entry = unwanted.get(name) ?? { bytes: 0, why };
+    entry.bytes += bytes;
+    unwanted.set(name, entry);
+  };
+  let mapFound = false;
+  for (const file of [mainFile, ...lazy.map((chunk) => join(dir, chunk.file))]) {
+    let map: SourceMap;
+    try {
+      map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    } catch {
+      continue;
+    }
+    mapFound = true;
+    for (const [source, bytes] of bytesBySource(readFileSync(file, 'utf8'), map)) {
+      const group = groupOf(source);
+      if (file === mainFile) packages.set(group, (packages.get(group) ?? 0) + bytes);
+      const folder = unwantedFolders.find(([pattern]) => group === OWN && pattern.test(source));
+      if (folder) note(source, bytes, folder[1]);
+      const pkg = unwantedPackages.find(([pattern]) => pattern.test(group));
+      if (pkg) note(group, bytes, pkg[1]);
+    }
+  }
+  if (!mapFound) throw new Error(`No source maps beside the JavaScript in ${dir}`);
+  return {
+    main,
+    lazy,
+    packages: [...packages]
+      .map(([name, bytes]) => ({ name, bytes }))
+      .sort((a, b) => b.bytes - a.bytes),
+    unwanted: [...unwanted].map(([name, entry]) => ({ name, ...entry })),
+  };
+}
+
+/** The Hermes bytecode bundle of an Android export (the largest, should there be more). */
+export function hermesBundle(dir: string): { file: string; bytes: number } {
+  const [file] = filesEnding(dir, '.hbc').sort((a, b) => statSync(b).size - statSync(a).size);
+  if (!file) throw new Error(`No Hermes bundle (.hbc) in ${dir}`);
+  return { file: relative(dir, file), bytes: statSync(file).size };
+}
