@@ -2,8 +2,11 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
-const scheme = 'zeradivozu';
+// The name index.ts registers the root component under; it is also the URL scheme.
+export const registeredName = 'zeradivozu';
+const scheme = registeredName;
 
 // Every face is embedded in the native projects under its registered name (the file name).
 const fontsDir = join(__dirname, 'src', 'assets', 'fonts');
@@ -16,13 +19,65 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const withFirebase = Boolean(googleServicesFile && googleServiceInfoPlist);
 
+const missingFirebaseFiles = [
+  !googleServicesFile && 'GOOGLE_SERVICES_JSON',
+  !googleServiceInfoPlist && 'GOOGLE_SERVICE_INFO_PLIST',
+].filter(Boolean);
+
+function replaceOnce(source: string, pattern: RegExp, replacement: string, where: string) {
+  if (!pattern.test(source)) {
+    throw new Error(`${where}: the root component name was not found in the native template`);
+  }
+  return source.replace(pattern, replacement);
+}
+
+// Expo's native template starts "main"; the phones start the name the app registers instead.
+const withRegisteredName: ConfigPlugin<string> = (expoConfig, name) => {
+  const quoted = JSON.stringify(name);
+  const android = withMainActivity(expoConfig, (mod) => {
+    mod.modResults.contents = replaceOnce(
+      mod.modResults.contents,
+      /(getMainComponentName\(\)(?::\s*String)?\s*=\s*)"[^"]*"/,
+      `$1${quoted}`,
+      'MainActivity',
+    );
+    return mod;
+  });
+  return withAppDelegate(android, (mod) => {
+    mod.modResults.contents = replaceOnce(
+      mod.modResults.contents,
+      /(withModuleName:\s*)"[^"]*"/,
+      `$1${quoted}`,
+      'AppDelegate',
+    );
+    return mod;
+  });
+};
+
+let pushNoticeShown = false;
+
+// Says once per native build that push messaging is left out; mods only run when native
+// projects are generated, so the web build and the dev server stay quiet.
+const withPushNotice: ConfigPlugin = (expoConfig) => {
+  const notice = <T>(mod: T) => {
+    if (!pushNoticeShown) {
+      pushNoticeShown = true;
+      console.warn(
+        `Push messaging is left out of this build: set ${missingFirebaseFiles.join(' and ')} to the Firebase project files to include it.`,
+      );
+    }
+    return mod;
+  };
+  return withAppDelegate(withMainActivity(expoConfig, notice), notice);
+};
+
 const firebasePlugins: ExpoConfig['plugins'] = withFirebase
   ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
   : [];
 
 const config: ExpoConfig = {
-  name: 'zeradivozu',
-  slug: 'zeradivozu',
+  name: registeredName,
+  slug: registeredName,
   scheme,
   version: '1.0.0',
   orientation: 'portrait',
@@ -79,4 +134,5 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+const withOwnPlugins = withRegisteredName(config, registeredName);
+export default withFirebase ? withOwnPlugins : withPushNotice(withOwnPlugins);

@@ -5,7 +5,7 @@ import App from './src/App';
 
 const app = { name: 'zeradivozu', displayName: 'zeradivozu' } as const;
 
-// The platform starts the app under its registered name. Expo's native template and the web
-// build start "main", which registerRootComponent registers (and runs in the browser).
+// The phones start the app under its registered name (app.config.ts writes it into the native
+// projects); the web build starts "main", which registerRootComponent registers and runs.
 AppRegistry.registerComponent(app.name, () => App);
 registerRootComponent(App);

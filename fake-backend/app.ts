@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { sameSecret } from './crypto';
@@ -27,6 +28,9 @@ const publicPrefixes = [
 
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
+/** The largest request body taken, as a web server in front of the backend would limit it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 export function createApp(
   state: State,
   settings: Settings,
@@ -40,11 +44,19 @@ export function createApp(
     cors({
       origin: (origin) => (loopbackOrigin.test(origin) ? origin : null),
       allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type'],
+      // Idempotency-Key: the payment provider takes it on every POST.
+      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
       maxAge: 600,
     }),
   );
-  app.use('*', faultInjection(state));
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => problem(c, 413, 'The request body is larger than 1 MB'),
+    }),
+  );
+  app.use('*', faultInjection(state, log));
   app.use('*', async (c, next) => {
     if (publicPrefixes.some((prefix) => c.req.path.startsWith(prefix))) return next();
     const header = c.req.header('Authorization') ?? '';

@@ -21,7 +21,11 @@ function expectString(value: unknown, what: string): string {
  */
 export function decryptBody(raw: string, key: Buffer, iv: Buffer): unknown {
   const hex = expectString(parseJson(raw, 'The body'), 'The body');
-  if (!/^(?:[0-9a-f]{32})+$/.test(hex)) throw new BodyError('The body is not encrypted hex text');
+  // Whole blocks of lower-case hex, tested without a repeated group, which overflows the
+  // regular-expression stack on a body of a few megabytes.
+  if (hex.length === 0 || hex.length % 32 !== 0 || !/^[0-9a-f]+$/.test(hex)) {
+    throw new BodyError('The body is not encrypted hex text');
+  }
   let plaintext: string;
   try {
     const decipher = createDecipheriv('aes-256-cbc', key, iv);

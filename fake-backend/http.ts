@@ -14,8 +14,18 @@ function asRecord(value: unknown): Json {
   return value as Json;
 }
 
-/** An encrypted body, decrypted and parsed; a body that does not decrypt is a 400. */
+function mediaType(c: Context): string {
+  return (c.req.header('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/**
+ * An encrypted body, decrypted and parsed: it comes as JSON (a JSON string of hex text) and
+ * nothing else; a body that does not decrypt is a 400.
+ */
 export async function readEncrypted(c: Context, settings: Settings): Promise<Json> {
+  if (mediaType(c) !== 'application/json') {
+    throw new HttpProblem(415, 'An encrypted body must be sent as application/json');
+  }
   try {
     return asRecord(decryptBody(await c.req.text(), settings.payloadKey, settings.payloadIv));
   } catch (error) {

@@ -22,11 +22,22 @@ export interface Customer {
   pushTokens: { token: string; deviceType: number }[];
 }
 
+/** What the stand-in itself priced an order at, in US dollars, unrounded as the app sends them. */
+export interface OrderPrice {
+  gross: number;
+  couponPart: number;
+  walletPart: number;
+  discount: number;
+  net: number;
+}
+
 export interface SavedOrder {
   orderNo: number;
   request: OrderRequest;
-  couponPart: number;
+  price: OrderPrice;
   completed: boolean;
+  /** Payment intents that completions of this order named, accepted or not. */
+  attempts: string[];
 }
 
 export interface TopupOrder {
@@ -35,7 +46,11 @@ export interface TopupOrder {
   customerId: number;
   offer: TopupPackage;
   completed: boolean;
+  attempts: string[];
 }
+
+/** One purchase: a saved order or a top-up order, by its number. */
+export type Purchase = { kind: 'order'; number: number } | { kind: 'topup'; number: number };
 
 export interface Card {
   brand: string;
@@ -53,22 +68,38 @@ export interface PaymentIntent {
   latest_charge: string | null;
   payment_method: string | null;
   last_payment_error: unknown;
+  /** The Idempotency-Key the intent was created with; the provider keeps it, the view leaves it out. */
+  idempotencyKey: string | null;
+}
+
+/** A POST made with an Idempotency-Key: what it asked, and the answer replayed for the key. */
+export interface IdempotentCall {
+  endpoint: string;
+  params: string;
+  answer?: { status: number; body: unknown };
 }
 
 export interface StripeState {
   intents: Map<string, PaymentIntent>;
   charges: Map<string, Record<string, unknown>>;
   methods: Map<string, Record<string, unknown>>;
-  /** Intents already spent on an order or a top-up, so one payment completes one purchase. */
-  spent: Set<string>;
+  /** Intents already spent, each on the one purchase it completed. */
+  spent: Map<string, Purchase>;
+  idempotent: Map<string, IdempotentCall>;
 }
 
+/** A planned misbehaviour of the next call of one method and path. */
 export interface Fault {
   method: string;
   path: string;
-  drop: boolean;
+  /** A planned answer, a cut connection, or the call's own answer (a delay alone). */
+  outcome: 'answer' | 'drop' | 'pass';
   status: number;
   body: unknown;
+  /** How long the answer is held back, in milliseconds. */
+  delayMs: number;
+  /** The call is carried out first and only its answer goes wrong, as when an answer is lost. */
+  after: boolean;
 }
 
 export interface State {
@@ -101,7 +132,13 @@ export function createState(): State {
     nextIccid: 100,
     ip: { ip: '127.0.0.1', country_code: 'US' },
     faults: [],
-    stripe: { intents: new Map(), charges: new Map(), methods: new Map(), spent: new Set() },
+    stripe: {
+      intents: new Map(),
+      charges: new Map(),
+      methods: new Map(),
+      spent: new Map(),
+      idempotent: new Map(),
+    },
   };
 }
 

@@ -49,9 +49,16 @@ export function standIn() {
     };
   }
 
-  async function stripe(method: string, path: string, form?: Record<string, string>, key?: string) {
+  async function stripe(
+    method: string,
+    path: string,
+    form?: Record<string, string>,
+    key?: string,
+    extraHeaders: Record<string, string> = {},
+  ) {
     const headers: Record<string, string> = {
       Authorization: `Bearer ${key ?? settings.stripeSecretKey}`,
+      ...extraHeaders,
     };
     if (form) headers['Content-Type'] = 'application/x-www-form-urlencoded';
     const response = await app.request(`/stripe/v1${path}`, {
@@ -59,7 +66,7 @@ export function standIn() {
       headers,
       body: form ? new URLSearchParams(form).toString() : undefined,
     });
-    return { status: response.status, json: await response.json() };
+    return { status: response.status, headers: response.headers, json: await response.json() };
   }
 
   return { app, state, logs, call, stripe };

@@ -27,9 +27,23 @@ export interface SeenRequest {
   body: string;
 }
 
-/** A stand-in backend that answers nothing by itself and remembers every request it saw. */
-export function startBackend() {
-  const server = setupServer();
+type Method = 'get' | 'post' | 'patch' | 'put' | 'delete';
+
+interface BackendOptions {
+  /** Answer requests to the backend that no handler takes with 404, instead of failing the test. */
+  otherwise?: 'not-found';
+}
+
+/**
+ * The stand-in backend for one test file: listening throughout, emptied after each test, and
+ * remembering every request it saw. It answers nothing by itself unless told `otherwise`.
+ */
+export function startBackend({ otherwise }: BackendOptions = {}) {
+  const fallback =
+    otherwise === 'not-found'
+      ? [http.all(api('/*'), () => HttpResponse.json({ title: 'Not Found' }, { status: 404 }))]
+      : [];
+  const server = setupServer(...fallback);
   const pending: Promise<SeenRequest>[] = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -52,14 +66,52 @@ export function startBackend() {
     pending.length = 0;
   });
   afterAll(() => server.close());
+
+  const requests = () => Promise.all(pending);
   return {
     server,
-    requests: () => Promise.all(pending),
+    requests,
+    /** The requests to one backend path, in the order sent. */
+    requestsTo: async (path: string) =>
+      (await requests()).filter((request) => request.path === path),
+    /** Answers every request of `method` (POST unless told) to the backend path with `reply`. */
+    answer: (path: string, reply: () => Response, method: Method = 'post') =>
+      server.use(http[method](api(path), reply)),
   };
 }
 
-/** Reads an encrypted body back: a JSON string of hex, around the request's JSON text. */
-export function decryptBody(body: string): unknown {
+/** A reply with this JSON body and status. */
+export const json =
+  (body: unknown, status = 200) =>
+  () =>
+    HttpResponse.json(body as Record<string, unknown>, { status });
+
+/** A reply that never comes: the connection fails. */
+export const dropped = () => () => HttpResponse.error();
+
+type WordingField = 'message' | 'details';
+
+/** A failed call three ways: an error body with `field`, one with only the other field, no response. */
+export function failureReplies(
+  field: WordingField,
+  text: string,
+  fallback: string,
+  status = 400,
+): [string, () => Response, string][] {
+  const other: WordingField = field === 'message' ? 'details' : 'message';
+  return [
+    [`the body ${field}`, json({ title: 'Request failed', [field]: text }, status), text],
+    [
+      `an error body without ${field}`,
+      json({ title: 'Request failed', [other]: 'not shown' }, status),
+      fallback,
+    ],
+    ['no response', dropped(), fallback],
+  ];
+}
+
+/** Reverses the payload cipher the way the backend does: a JSON string of hex, then JSON text. */
+export function decryptBody(body: string): Record<string, unknown> {
   const hex = JSON.parse(body) as string;
   const decipher = createDecipheriv(
     'aes-256-cbc',
@@ -67,5 +119,5 @@ export function decryptBody(body: string): unknown {
     Buffer.from(config.payloadIv, 'utf8'),
   );
   const plaintext = Buffer.concat([decipher.update(hex, 'hex'), decipher.final()]).toString('utf8');
-  return JSON.parse(JSON.parse(plaintext) as string);
+  return JSON.parse(JSON.parse(plaintext) as string) as Record<string, unknown>;
 }

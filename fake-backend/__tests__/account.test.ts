@@ -115,6 +115,16 @@ describe('sign-in and registration', () => {
     expect(stranger.status).toBe(400);
   });
 
+  it('does not open a password account for a social sign-in with its e-mail', async () => {
+    const backend = standIn();
+    const google = { AuthType: 2, Authid: 'g-ava', Email: SEED_EMAIL.toUpperCase() };
+    const answer = await login(backend, google);
+    expect(answer.status).toBe(409);
+    expect(answer.json.customerID).toBeUndefined();
+    // Nor did the refused attempt tie its social id to the account.
+    expect((await login(backend, { ...google, AuthType: 4, Email: 'unknown' })).status).toBe(400);
+  });
+
   it('refuses a phone update without a customer', async () => {
     const answer = await standIn().call('POST', '/auth/updateNumber', {
       body: { CountryCode: '+1', PhoneNumber: '14155550100' },

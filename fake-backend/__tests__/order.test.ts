@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { findPlan } from '../catalogue';
+import type { PackageRecord } from '../records';
 import { SEED_CUSTOMER_ID } from '../seed';
 import { pay, standIn, type StandIn } from '../testSupport';
+
+const SEED_WALLET = 8.5;
 
 const plan = findPlan('JP', 1);
 
@@ -25,7 +28,7 @@ function orderOf(overrides: Record<string, unknown> = {}) {
     grossAmount: gross,
     discountAmount: 8.5,
     netAmount: gross - 8.5,
-    CouponId: null,
+    CouponId: null as unknown,
     cartItems: [line(1), line(2)],
     ...overrides,
   };
@@ -135,5 +138,169 @@ describe('an order from save to eSIM', () => {
     });
     expect(answer.status).toBe(400);
     expect(answer.json.detail).toBe('Unknown package 1');
+  });
+});
+
+type CartLine = { plan: PackageRecord; quantity: number };
+
+/**
+ * The order the app's checkout builds for a cart: amounts unrounded, one line per unit (a
+ * by-the-day plan as one line of all its days), SNO from the cart line's position plus the unit.
+ */
+async function checkout(
+  backend: StandIn,
+  cart: CartLine[],
+  { code, appliedTo = cart }: { code?: string; appliedTo?: CartLine[] } = {},
+) {
+  const totalOf = (lines: CartLine[]) =>
+    lines.reduce((sum, line) => sum + line.plan.priceusd * line.quantity, 0);
+  const total = totalOf(cart);
+  let part = 0;
+  let coupon: { id: unknown } | undefined;
+  if (code) {
+    const answer = await backend.call('POST', '/Order/VerifyCoupon', {
+      body: {
+        Coupon: code,
+        Customerid: SEED_CUSTOMER_ID,
+        Amount: Number(totalOf(appliedTo).toFixed(2)),
+        Country: 'US',
+        Packages: '',
+      },
+    });
+    const info = answer.json.couponinfo;
+    // The cart may change after Apply; the discount taken then stays what it was.
+    const discount = totalOf(appliedTo) - info['@DiscountedAmount'];
+    part = info['@DiscountedAmount'] !== 0 && discount > 0 ? discount : 0;
+    coupon = { id: info['@CouponId'] };
+  }
+  part += Math.min(SEED_WALLET, total - part);
+  const discountAmount = Math.min(part, total);
+  const cartItems = cart.flatMap(({ plan, quantity }, index) => {
+    const line = (SNO: number, days: number, data: string) => ({
+      packageId: plan.packageid,
+      isoCode: plan.packageISO,
+      rate: plan.priceusd,
+      currency: 'USD',
+      description: `${plan.packageDisplayName} - ${data} GB - ${days} days`,
+      days,
+      data: plan.gbs,
+      SNO,
+    });
+    if (plan.simType === 3) return [line(index + 1, plan.days * quantity, 'Unlimited')];
+    const data = plan.gbs < 0.5 ? 'Unlimited' : String(plan.gbs);
+    return Array.from({ length: quantity }, (_, unit) => line(index + 1 + unit, plan.days, data));
+  });
+  return orderOf({
+    promoCode: code ?? '',
+    WalletAmount: SEED_WALLET,
+    grossAmount: total,
+    discountAmount,
+    netAmount: Math.max(0, total - discountAmount),
+    CouponId: coupon?.id ?? null,
+    cartItems,
+  });
+}
+
+const wallet = async (backend: StandIn) =>
+  (await backend.call('GET', `/Customer/${SEED_CUSTOMER_ID}/WalletBalance`)).json.walletBalance[0]
+    .ReferralBalance as number;
+
+describe('the stand-in prices an order itself', () => {
+  const japan = findPlan('JP', 0);
+  const france = findPlan('FR', 1);
+  const japanByDay = findPlan('JP', 4);
+
+  it.each([
+    [
+      'two cart lines, the first of two units (SNO 1, 2, 2)',
+      [
+        { plan: japan, quantity: 2 },
+        { plan: france, quantity: 1 },
+      ],
+      undefined,
+    ],
+    [
+      'a by-the-day plan of 5 days with a coupon and the wallet',
+      [
+        { plan: japanByDay, quantity: 5 },
+        { plan: france, quantity: 2 },
+      ],
+      'TRAVEL25',
+    ],
+    ['a coupon of 10 % on three units', [{ plan: france, quantity: 3 }], 'welcome10'],
+  ])('saves and completes %s, spending the wallet it used', async (_, cart, code) => {
+    const backend = standIn();
+    const order = await checkout(backend, cart, { code });
+    const orderNo = await save(backend, order);
+    const intentId = await pay(backend, Math.round(order.netAmount * 100));
+    expect((await complete(backend, orderNo, intentId)).status).toBe(200);
+    expect(await wallet(backend)).toBe(0);
+  });
+
+  it('saves an order that the wallet pays in full', async () => {
+    const backend = standIn();
+    const order = await checkout(backend, [{ plan: japan, quantity: 1 }]);
+    expect(order.netAmount).toBe(0);
+    await save(backend, order);
+  });
+
+  const mutations: [string, string, (order: ReturnType<typeof orderOf>) => void][] = [
+    ['a rate below the catalogue', 'cartItems[0].rate', (o) => (o.cartItems[0].rate -= 1)],
+    ['lines numbered straight through', 'cartItems[2].SNO', (o) => (o.cartItems[2].SNO = 3)],
+    ['a gross amount a cent short', 'grossAmount', (o) => (o.grossAmount -= 0.01)],
+    ['a plan with other days', 'cartItems[0].days', (o) => (o.cartItems[0].days += 1)],
+    [
+      'a discount beyond the coupon and the wallet',
+      'discountAmount',
+      (o) => {
+        o.discountAmount += 1;
+        o.netAmount -= 1;
+      },
+    ],
+    ['a wallet larger than the customer has', 'WalletAmount', (o) => (o.WalletAmount = 20)],
+    ['a net amount that does not follow', 'netAmount', (o) => (o.netAmount += 0.5)],
+    ['the coupon id of another code', 'CouponId', (o) => (o.CouponId = 7)],
+  ];
+
+  it.each(mutations)('refuses an order with %s', async (_, field, change) => {
+    const backend = standIn();
+    const order = await checkout(
+      backend,
+      [
+        { plan: japan, quantity: 2 },
+        { plan: france, quantity: 1 },
+      ],
+      { code: 'TRAVEL25' },
+    );
+    change(order);
+    const answer = await backend.call('POST', '/Order/SaveOrder', { body: order, encrypted: true });
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('content-type')).toBe('application/problem+json');
+    expect(Object.keys(answer.json.errors)).toEqual([field]);
+  });
+
+  it('refuses a coupon discount taken before the cart grew, which the coupon does not give', async () => {
+    const backend = standIn();
+    const order = await checkout(backend, [{ plan: france, quantity: 2 }], {
+      code: 'TRAVEL25',
+      appliedTo: [{ plan: france, quantity: 1 }],
+    });
+    const answer = await backend.call('POST', '/Order/SaveOrder', { body: order, encrypted: true });
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.json.errors)).toEqual(['discountAmount']);
+  });
+
+  it('refuses to complete an order whose wallet share another order has spent since', async () => {
+    const backend = standIn();
+    const order = await checkout(backend, [{ plan: france, quantity: 1 }]);
+    const first = await save(backend, order);
+    const second = await save(backend, order);
+    const cents = Math.round(order.netAmount * 100);
+    expect((await complete(backend, first, await pay(backend, cents))).status).toBe(200);
+    const intentId = await pay(backend, cents);
+    const refused = await complete(backend, second, intentId);
+    expect(refused.status).toBe(400);
+    expect(refused.json.errors).toHaveProperty('WalletAmount');
+    expect(backend.state.stripe.spent.has(intentId)).toBe(false);
   });
 });

@@ -118,3 +118,57 @@ describe('the payment provider stand-in', () => {
     expect(answer.json.error.code).toBe('resource_missing');
   });
 });
+
+describe('idempotent requests to the payment provider', () => {
+  const keyed = (key: string) => ({ 'Idempotency-Key': key });
+  const create = (backend: ReturnType<typeof standIn>, amount: string, key: string) =>
+    backend.stripe('POST', '/payment_intents', intentForm(amount), undefined, keyed(key));
+
+  it('answers a create retried with the same key and parameters with the same intent', async () => {
+    const backend = standIn();
+    const first = await create(backend, '700', 'order-100051');
+    const again = await create(backend, '700', 'order-100051');
+    expect(again.status).toBe(200);
+    expect(again.json).toEqual(first.json);
+    expect(again.headers.get('idempotent-replayed')).toBe('true');
+    const other = await create(backend, '700', 'order-100052');
+    expect(other.json.id).not.toBe(first.json.id);
+    expect(backend.state.stripe.intents.size).toBe(2);
+  });
+
+  it.each([
+    ['other parameters', '/payment_intents', intentForm('800')],
+    ['another call', '/payment_intents/pi_x/confirm', { payment_method: 'pm_card_visa' }],
+  ])('refuses a used key with %s', async (_, path, form) => {
+    const backend = standIn();
+    await create(backend, '700', 'order-100051');
+    const answer = await backend.stripe('POST', path, form, undefined, keyed('order-100051'));
+    expect(answer.status).toBe(400);
+    expect(answer.json.error.type).toBe('idempotency_error');
+    expect(backend.state.stripe.intents.size).toBe(1);
+  });
+
+  it('keeps no answer for a request that failed validation', async () => {
+    const backend = standIn();
+    expect((await create(backend, '29', 'order-100051')).status).toBe(400);
+    expect((await create(backend, '700', 'order-100051')).status).toBe(200);
+  });
+
+  it('replays a confirmation without charging twice', async () => {
+    const backend = standIn();
+    const created = await create(backend, '700', 'order-100051');
+    const confirm = () =>
+      backend.stripe(
+        'POST',
+        `/payment_intents/${created.json.id}/confirm`,
+        { client_secret: created.json.client_secret, payment_method: 'pm_card_visa' },
+        settings.publishableKey,
+        keyed('confirm-100051'),
+      );
+    const first = await confirm();
+    const again = await confirm();
+    expect(again.status).toBe(200);
+    expect(again.json).toEqual(first.json);
+    expect(backend.state.stripe.charges.size).toBe(1);
+  });
+});

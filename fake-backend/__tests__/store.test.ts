@@ -99,6 +99,17 @@ describe('top-up', () => {
     expect((await backend.call('PATCH', path, { body })).status).toBe(409);
   });
 
+  it.each([
+    ['a lower price', { price: 0.99 }],
+    ['more data', { data: 100 }],
+  ])('refuses a top-up order for an offer sent back with %s', async (_, change) => {
+    const backend = standIn();
+    const offer = (await backend.call('GET', path)).json[0];
+    const answer = await backend.call('POST', path, { body: { ...offer, ...change } });
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.json.errors)).toEqual(Object.keys(change));
+  });
+
   it('offers nothing for a plan without top-up and refuses an eSIM of someone else', async () => {
     const backend = standIn();
     expect(

@@ -2,6 +2,7 @@
 import { createCipheriv } from 'node:crypto';
 
 import { encryptPayload } from '../../src/services/encryption';
+import { MAX_BODY_BYTES } from '../app';
 import { SEED_EMAIL, SEED_PASSWORD } from '../seed';
 import { encryptedBody, settings, standIn } from '../testSupport';
 
@@ -81,6 +82,27 @@ describe('the wire form of the backend', () => {
     );
     const answer = await standIn().call('POST', '/auth/sociallogin', { raw: JSON.stringify(hex) });
     expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['a body over 1 MB', 'x'.repeat(MAX_BODY_BYTES + 1), 'application/json', 413],
+    ['hex text of some megabytes', JSON.stringify('ab'.repeat(3 * MAX_BODY_BYTES)), undefined, 413],
+    [
+      'hex text under 1 MB that is no ciphertext',
+      JSON.stringify('ab'.repeat(500_000)),
+      undefined,
+      400,
+    ],
+    ['an encrypted body sent as text', encryptedBody(signIn), 'text/plain', 415],
+    ['an encrypted body without a type', encryptedBody(signIn), '', 415],
+  ])('answers %s with a problem body', async (_, raw, type, status) => {
+    const headers = type === undefined ? undefined : { 'Content-Type': type };
+    const backend = standIn();
+    const answer = await backend.call('POST', '/auth/sociallogin', { raw, headers });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toBe('application/problem+json');
+    expect(answer.json).toMatchObject({ status });
+    expect(backend.logs).toEqual([]);
   });
 
   it('lets loopback web origins through CORS and no others', async () => {

@@ -57,8 +57,14 @@ function socialSignIn(state: State, body: Json, authType: number): Customer {
   // A later Apple sign-in may carry no e-mail ("unknown"): the social id alone finds the account.
   if (byId) return byId;
   const email = requireEmail(body, 'Email');
+  const known = findByEmail(state, email);
+  // The request carries no provider token, so the e-mail proves nothing: it never opens an
+  // account that signs in with a password.
+  if (known && known.password !== null) {
+    throw new HttpProblem(409, 'An account with this e-mail signs in with its password');
+  }
   const customer =
-    findByEmail(state, email) ??
+    known ??
     newCustomer(state, {
       firstName: text(body, 'firstName'),
       lastName: text(body, 'lastName'),

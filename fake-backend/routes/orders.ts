@@ -2,11 +2,11 @@ import type { Hono } from 'hono';
 
 import { catalogue } from '../catalogue';
 import { customerOf, number, readEncrypted, readJson, round2, text, type Json } from '../http';
+import { cents, priceOrder } from '../pricing';
 import { HttpProblem } from '../problem';
 import type { OrderLine, OrderRequest, PackageRecord, UserOrder } from '../records';
-import { newIccid, type Customer, type SavedOrder, type State } from '../state';
+import { newIccid, type Customer, type Purchase, type SavedOrder, type State } from '../state';
 import type { AppEnv, Deps } from '../types';
-import { couponPart, coupons } from './store';
 
 function orderLines(body: Json): OrderLine[] {
   const lines = body.cartItems;
@@ -53,17 +53,17 @@ function orderRequest(body: Json): OrderRequest {
 
 /**
  * Spends a payment on one purchase: the intent must be the provider's, paid in full for this
- * amount, and not spent before.
+ * amount in whole cents, and not spent before.
  */
-function spendPayment(state: State, intentId: string, netAmount: number) {
+function spendPayment(state: State, intentId: string, amount: number, purchase: Purchase) {
   const intent = state.stripe.intents.get(intentId);
   if (!intent) throw new HttpProblem(400, 'Unknown payment');
   if (state.stripe.spent.has(intentId)) throw new HttpProblem(409, 'This payment was already used');
   if (intent.status !== 'succeeded') throw new HttpProblem(402, 'The payment has not succeeded');
-  if (intent.amount !== Math.round(netAmount * 100)) {
+  if (intent.amount !== cents(amount)) {
     throw new HttpProblem(400, 'The payment does not match the order amount');
   }
-  state.stripe.spent.add(intent.id);
+  state.stripe.spent.set(intent.id, purchase);
   return intent;
 }
 
@@ -99,8 +99,7 @@ function issueEsims(state: State, customer: Customer, order: SavedOrder): UserOr
 }
 
 function spendWallet(customer: Customer, order: SavedOrder) {
-  const walletPart = round2(order.request.discountAmount - order.couponPart);
-  const used = Math.min(customer.walletBalance, Math.max(0, walletPart));
+  const used = round2(Math.min(customer.walletBalance, order.price.walletPart));
   if (used <= 0) return;
   customer.walletBalance = round2(customer.walletBalance - used);
   customer.walletMoves.push({
@@ -113,11 +112,23 @@ function spendWallet(customer: Customer, order: SavedOrder) {
 
 function completeOrder(state: State, order: SavedOrder, body: Json) {
   const customer = customerOf(state, order.request.customerId, 'customerId');
-  const intent = spendPayment(
-    state,
-    text(body, 'PayIntentId', { required: true }),
-    order.request.netAmount,
-  );
+  const intentId = text(body, 'PayIntentId', { required: true });
+  if (!order.attempts.includes(intentId)) order.attempts.push(intentId);
+  // The wallet may have paid for another order since this one was saved.
+  if (order.price.walletPart - customer.walletBalance >= 0.005) {
+    throw new HttpProblem(
+      400,
+      `The wallet no longer holds the ${round2(order.price.walletPart)} this order uses`,
+      {
+        title: 'The order does not agree with its prices.',
+        errors: { WalletAmount: [`The wallet holds ${customer.walletBalance}`] },
+      },
+    );
+  }
+  const intent = spendPayment(state, intentId, order.request.netAmount, {
+    kind: 'order',
+    number: order.orderNo,
+  });
   order.completed = true;
   customer.esims.push(...issueEsims(state, customer, order));
   spendWallet(customer, order);
@@ -141,7 +152,9 @@ function completeTopup(state: State, icid: string, custId: string | undefined, b
     throw new HttpProblem(404, 'No such top-up order');
   }
   if (order.completed) throw new HttpProblem(409, 'This top-up is already completed');
-  spendPayment(state, text(body, 'stripePID', { required: true }), order.offer.price);
+  const intentId = text(body, 'stripePID', { required: true });
+  if (!order.attempts.includes(intentId)) order.attempts.push(intentId);
+  spendPayment(state, intentId, order.offer.price, { kind: 'topup', number: order.topupOrderNo });
   order.completed = true;
   const esim = customer.esims.find((item) => item.icid === icid);
   if (!esim) return;
@@ -160,20 +173,15 @@ function completeTopup(state: State, icid: string, custId: string | undefined, b
   });
 }
 
-/** Saving and completing an order, and completing a top-up: each checks the payment. */
+/** Saving and completing an order, and completing a top-up: each checks prices and payment. */
 export function registerOrders(app: Hono<AppEnv>, { state, settings }: Deps) {
   app.post('/Order/SaveOrder', async (c) => {
     const request = orderRequest(await readEncrypted(c, settings));
-    customerOf(state, request.customerId, 'customerId');
-    const coupon = Object.values(coupons).find((item) => item.id === Number(request.CouponId));
+    const customer = customerOf(state, request.customerId, 'customerId');
+    const price = priceOrder(request, customer.walletBalance);
     const orderNo = state.nextOrderNo;
     state.nextOrderNo += 1;
-    state.orders.set(orderNo, {
-      orderNo,
-      request,
-      couponPart: coupon ? couponPart(request.promoCode, request.grossAmount) : 0,
-      completed: false,
-    });
+    state.orders.set(orderNo, { orderNo, request, price, completed: false, attempts: [] });
     return c.json({ orderNo, message: 'Order saved successfully' });
   });
 

@@ -1,22 +1,12 @@
 import type { Hono } from 'hono';
 
 import { catalogue, countryInfo, destinations } from '../catalogue';
-import { customerOf, number, origin, readJson, round2, text } from '../http';
+import { customerOf, number, origin, readJson, text } from '../http';
+import { coupons, discountedAmount } from '../pricing';
 import { HttpProblem } from '../problem';
 import type { TopupPackage } from '../records';
 import type { State } from '../state';
 import type { AppEnv, Deps } from '../types';
-
-/** The promo codes the stand-in knows, with their percentage and id. */
-export const coupons: Record<string, { percentage: number; id: number }> = {
-  WELCOME10: { percentage: 10, id: 7 },
-  TRAVEL25: { percentage: 25, id: 8 },
-};
-
-export function couponPart(code: string, amount: number): number {
-  const coupon = coupons[code.trim().toUpperCase()];
-  return coupon ? round2((amount * coupon.percentage) / 100) : 0;
-}
 
 function offersFor(state: State, icid: string, custId: string | undefined): TopupPackage[] {
   const customer = customerOf(state, custId, 'Custid');
@@ -72,7 +62,7 @@ export function registerStore(app: Hono<AppEnv>, { state }: Deps) {
       success: true,
       message: `${coupon.percentage}% off applied`,
       couponinfo: {
-        '@DiscountedAmount': round2(amount - couponPart(code, amount)),
+        '@DiscountedAmount': discountedAmount(code, amount),
         '@DiscountPercentage': coupon.percentage,
         '@CouponId': coupon.id,
       },
@@ -89,6 +79,14 @@ export function registerStore(app: Hono<AppEnv>, { state }: Deps) {
     const body = await readJson(c);
     const offer = offersFor(state, icid, custId).find((item) => item.topupId === body.topupId);
     if (!offer) throw new HttpProblem(400, 'This top-up is not offered for this eSIM');
+    // The offer comes back whole: its price and what it gives must be the ones offered.
+    const changed = (['price', 'data', 'days'] as const).filter((key) => body[key] !== offer[key]);
+    if (changed.length > 0) {
+      throw new HttpProblem(400, `The top-up's ${changed.join(', ')} differ from the offer`, {
+        title: 'The top-up does not agree with its offer.',
+        errors: Object.fromEntries(changed.map((key) => [key, [`${key} must be ${offer[key]}`]])),
+      });
+    }
     const topupOrderNo = state.nextTopupOrderNo;
     state.nextTopupOrderNo += 1;
     state.topupOrders.set(topupOrderNo, {
@@ -97,6 +95,7 @@ export function registerStore(app: Hono<AppEnv>, { state }: Deps) {
       customerId: Number(custId),
       offer,
       completed: false,
+      attempts: [],
     });
     return c.json({ topupOrderNo, message: 'Top-up order created' });
   });

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type Next } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { sameSecret } from '../crypto';
 import type { Card, PaymentIntent, State } from '../state';
 import type { AppEnv, Deps } from '../types';
 
 type StripeError = {
-  status: 400 | 401 | 402 | 404;
+  status: 400 | 401 | 402 | 404 | 409;
   type: string;
   message: string;
   param?: string;
@@ -165,7 +166,7 @@ function intentOf(state: State, id: string): PaymentIntent {
 
 /** The intent as the provider writes it, with the asked-for fields expanded. */
 export function intentView(state: State, intent: PaymentIntent, expand: string[] = []) {
-  const { latest_charge: charge, payment_method: method, ...rest } = intent;
+  const { latest_charge: charge, payment_method: method, idempotencyKey, ...rest } = intent;
   return {
     object: 'payment_intent',
     ...rest,
@@ -283,6 +284,73 @@ function decline(intent: PaymentIntent, view: unknown): never {
   return fail({ status: 402, ...error, extra: { payment_intent: view } });
 }
 
+const MAX_KEY_LENGTH = 255;
+
+/** The form's fields in a fixed order, so the same parameters compare equal. */
+function canonical(body: string): string {
+  return [...new URLSearchParams(body).entries()]
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .sort()
+    .join('&');
+}
+
+/**
+ * The provider's idempotent requests: every POST may carry an Idempotency-Key. The first answer
+ * for a key is kept (unless the request failed validation) and replayed for the same endpoint
+ * and parameters; other parameters with a used key are refused, as is a key still in flight.
+ */
+function idempotency(state: State) {
+  return async (c: Context<AppEnv>, next: Next) => {
+    const key = c.req.header('Idempotency-Key');
+    if (c.req.method !== 'POST' || key === undefined) return next();
+    if (key === '' || key.length > MAX_KEY_LENGTH) {
+      fail({
+        status: 400,
+        type: 'invalid_request_error',
+        message: `Invalid idempotency key: keys must be 1 to ${MAX_KEY_LENGTH} characters long.`,
+      });
+    }
+    const endpoint = c.req.path.replace(/^\/stripe\/v1(\/v1)?/, '');
+    const params = canonical(await c.req.text());
+    const seen = state.stripe.idempotent.get(key);
+    if (seen) {
+      if (seen.endpoint !== endpoint || seen.params !== params) {
+        fail({
+          status: 400,
+          type: 'idempotency_error',
+          message: `Keys for idempotent requests can only be used with the same parameters they were first used with. Try using a key other than '${key}' if you meant to execute a different request.`,
+        });
+      }
+      if (!seen.answer) {
+        fail({
+          status: 409,
+          type: 'idempotency_error',
+          message: `There is currently another in-progress request using this Idempotent Key (that probably means you submitted twice, and the other request is still going through): ${key}. Please try again later.`,
+        });
+      }
+      const { status, body } = seen.answer as NonNullable<typeof seen.answer>;
+      return c.json(body, status as ContentfulStatusCode, {
+        'Idempotency-Key': key,
+        'Idempotent-Replayed': 'true',
+      });
+    }
+    state.stripe.idempotent.set(key, { endpoint, params });
+    await next();
+    const status = c.res.status;
+    // Validation failures leave the key free; what the call did (a payment, a decline) is kept.
+    if (status < 400 || status === 402) {
+      state.stripe.idempotent.set(key, {
+        endpoint,
+        params,
+        answer: { status, body: await c.res.clone().json() },
+      });
+    } else {
+      state.stripe.idempotent.delete(key);
+    }
+    c.header('Idempotency-Key', key);
+  };
+}
+
 /** The payment provider's payment-intent calls, under its REST root. */
 export function stripeRoutes(deps: Deps) {
   const { state, settings } = deps;
@@ -298,6 +366,7 @@ export function stripeRoutes(deps: Deps) {
     const { status, extra, ...body } = error.failure;
     return c.json({ error: { ...body, ...extra } }, status);
   });
+  api.use('*', idempotency(state));
 
   api.post('/payment_intents', async (c) => {
     checkSecretKey(c, settings.stripeSecretKey);
@@ -315,6 +384,7 @@ export function stripeRoutes(deps: Deps) {
       latest_charge: null,
       payment_method: null,
       last_payment_error: null,
+      idempotencyKey: c.req.header('Idempotency-Key') ?? null,
     };
     state.stripe.intents.set(id, intent);
     return c.json(intentView(state, intent));

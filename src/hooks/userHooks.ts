@@ -13,7 +13,7 @@ import {
   getUserWalletTransactions,
   markAllAsRead,
 } from '@/services/customer';
-import { signOut } from '@/stores/signOut';
+import { signOut } from '@/stores/session';
 import { useStores } from '@/stores/StoresProvider';
 
 import { isPresent } from './present';

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { config } from '@/config';
+import { HOME } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import type { BottomTabParams, OTPParams } from '@/navigation/types';
 import type { CustomerRecord } from '@/types';
@@ -27,11 +28,6 @@ export async function fetchIpAddress(): Promise<IpLookup> {
   return { ip: String(data.ip ?? ''), country: data.country_code.toLowerCase() };
 }
 
-export const HOME_TAB: BottomTabParams = {
-  screen: Paths.HomeStack,
-  params: { screen: Paths.Home },
-};
-
 export type FirstRoute =
   | { name: typeof Paths.BottomTab; params: BottomTabParams }
   | { name: typeof Paths.OTP; params: OTPParams };
@@ -40,7 +36,7 @@ export type FirstRoute =
 export function firstRoute(customer: CustomerRecord | null, userCountry: string): FirstRoute {
   const { phoneNumber } = customer ?? {};
   if (!customer || (typeof phoneNumber === 'string' && phoneNumber !== '')) {
-    return { name: Paths.BottomTab, params: HOME_TAB };
+    return { name: Paths.BottomTab, params: HOME };
   }
   return {
     name: Paths.OTP,

@@ -1,17 +1,31 @@
 import { AxiosError, isAxiosError } from 'axios';
 
-import type { ApiError, ProblemDetails } from '@/types/api';
+import type { ApiError, ErrorWording } from '@/types/api';
 
 const FALLBACK_MESSAGE = 'An unexpected error occurred';
 
-type Body = ProblemDetails | string | null | undefined;
+function asRecord(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
 
-function hasBody(body: Body): body is ProblemDetails | string {
+function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
-function asRecord(body: ProblemDetails | string): ProblemDetails {
-  return typeof body === 'object' ? body : {};
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function isHttpStatus(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
+}
+
+/** The body's own `message` and `details`, kept only when they are non-empty text. */
+function wordingOf(fields: Record<string, unknown>): ErrorWording | undefined {
+  const wording: ErrorWording = {};
+  if (isText(fields.message) && fields.message.trim()) wording.message = fields.message;
+  if (isText(fields.details) && fields.details.trim()) wording.details = fields.details;
+  return Object.keys(wording).length > 0 ? wording : undefined;
 }
 
 function hideFromLogs(owner: object | undefined, key: string) {
@@ -32,26 +46,44 @@ function withoutSecrets(error: AxiosError): AxiosError {
   return error;
 }
 
-/** Maps every failed exchange to the one error record the app knows. */
+function newApiError(error: AxiosError, statusCode: number): ApiError {
+  const apiError = { message: FALLBACK_MESSAGE, statusCode } as ApiError;
+  // Kept out of enumeration so logging the record never prints the request it came from.
+  Object.defineProperty(apiError, 'originalError', { value: error, enumerable: false });
+  return apiError;
+}
+
+/**
+ * Maps every failed exchange to the one error record the app knows. A body field is taken only
+ * when it has the declared type; otherwise the fallback stands.
+ */
 export function toApiError(failure: unknown): ApiError {
   const error = withoutSecrets(isAxiosError(failure) ? failure : AxiosError.from(failure));
   const response = error.response;
-  const apiError = {
-    message: FALLBACK_MESSAGE,
-    statusCode: response?.status || 500,
-  } as ApiError;
-  // Kept out of enumeration so logging the record never prints the request it came from.
-  Object.defineProperty(apiError, 'originalError', { value: error, enumerable: false });
+  const apiError = newApiError(error, isHttpStatus(response?.status) ? response.status : 500);
 
-  const body = response?.data as Body;
+  const body: unknown = response?.data;
   if (!response || !hasBody(body)) return apiError;
 
   const fields = asRecord(body);
-  apiError.message = typeof fields.title === 'string' && fields.title ? fields.title : 'API Error';
-  if (typeof fields.status === 'number') apiError.statusCode = fields.status;
-  if (fields.traceId !== undefined) apiError.traceId = fields.traceId;
-  if (fields.detail !== undefined) apiError.details = fields.detail;
+  apiError.message = isText(fields.title) && fields.title ? fields.title : 'API Error';
+  if (isHttpStatus(fields.status)) apiError.statusCode = fields.status;
+  if (isText(fields.traceId)) apiError.traceId = fields.traceId;
+  if (isText(fields.detail)) apiError.details = fields.detail;
   if (fields.errors !== undefined) apiError.validationErrors = fields.errors;
+  const wording = wordingOf(fields);
+  if (wording) apiError.body = wording;
+  return apiError;
+}
+
+/**
+ * The error for a successful answer the app cannot use (a sign-in answer that is no customer
+ * record): it carries the answer's own `message` or `details` text, as a failed call would.
+ */
+export function unusableAnswerError(answer: unknown): ApiError {
+  const apiError = newApiError(new AxiosError('The answer has not the expected shape'), 500);
+  const wording = wordingOf(asRecord(answer));
+  if (wording) apiError.body = wording;
   return apiError;
 }
 
@@ -66,13 +98,13 @@ export function isApiError(value: unknown): value is ApiError {
 }
 
 /**
- * A text field of the backend's error body (`message`, `details`, ...), or undefined when the
- * failure came without a response, without a body, or without that field.
+ * The text a failure toast shows: the backend body's own `message` or `details` when the failure
+ * came with a response that carries it, otherwise the screen's fixed sentence.
  */
-export function errorBodyText(error: unknown, field: string): string | undefined {
-  if (!isApiError(error)) return undefined;
-  const body: unknown = error.originalError.response?.data;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[field];
-  return typeof value === 'string' && value ? value : undefined;
+export function failureMessage(
+  error: unknown,
+  field: keyof ErrorWording,
+  fallback: string,
+): string {
+  return (isApiError(error) && error.body?.[field]) || fallback;
 }

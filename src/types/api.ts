@@ -11,6 +11,12 @@ export interface ProblemDetails {
   details?: string;
 }
 
+/** The backend's own wording in an error body, beside the problem-details fields. */
+export interface ErrorWording {
+  message?: string;
+  details?: string;
+}
+
 /** The one error every backend call rejects with: a plain record, not an exception type. */
 export interface ApiError {
   message: string;
@@ -19,6 +25,8 @@ export interface ApiError {
   traceId?: string;
   details?: string;
   validationErrors?: unknown;
+  /** The body's own `message` and `details` texts, when a response carried them. */
+  body?: ErrorWording;
 }
 
 /** An answer that carries a text for the customer. */

@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { storage } from '@/storage';
 import { Stores, StoresProvider } from '@/stores';
@@ -277,14 +278,17 @@ describe('success effects', () => {
     expect(root.auth.referrerCode).toBe('OLD');
   });
 
-  it('push registration remembers the token the store holds when it succeeds', async () => {
+  it("push registration sends the store's device token and remembers it when it succeeds", async () => {
     serve('post', '/Customer/42/RegisterDeviceFCM', {});
-    root.auth.set('deviceToken', 'token-1');
+    root.auth.setMany({ deviceToken: 'token-in-store', deviceTokenSentToServer: 'token-before' });
     const { result } = render(() => useRegisterFCM());
 
-    await act(() => result.current.mutateAsync({ FCMToken: 'token-1', CustId: 42, DeviceType: 2 }));
+    await act(() => result.current.mutateAsync(42));
 
-    expect(root.auth.deviceTokenSentToServer).toBe('token-1');
+    const [sent] = await backend.requests();
+    expect(JSON.parse(sent.body)).toBe('token-in-store');
+    expect(sent.query.DeviceType).toBe(Platform.OS === 'ios' ? '1' : '2');
+    expect(root.auth.deviceTokenSentToServer).toBe('token-in-store');
   });
 
   it("account deletion signs out, empties the cache and keeps the device's data and the cart", async () => {

@@ -79,7 +79,6 @@ export const authStyles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   disabled: { opacity: 0.5 },
-  field: { color: COLORS.black, backgroundColor: COLORS.white },
 });
 
 const styles = StyleSheet.create({

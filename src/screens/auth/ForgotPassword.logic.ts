@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isEmailOrEmpty } from './formErrors';
+import { isEmailOrEmpty } from '@/components/forms/formErrors';
 
 export const forgotPasswordSchema = z.object({
   email: z.string().refine(isEmailOrEmpty, 'Invalid email').min(1, 'Email is required'),

@@ -1,14 +1,15 @@
 import { Button } from '@/components/controls';
+import { FormTextField } from '@/components/forms/FormFields';
+import { useToastForm } from '@/components/forms/useToastForm';
+import { HOME } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { AuthScaffold } from './AuthScaffold';
 import { FORGOT_PASSWORD_FIELDS, forgotPasswordSchema } from './ForgotPassword.logic';
-import { FormTextField } from './FormFields';
-import { HOME, useAuthNavigation } from './navigation';
-import { useToastForm } from './useToastForm';
 
 export function ForgotPassword() {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const { control, submitWith } = useToastForm(
     forgotPasswordSchema,
     { email: '' },

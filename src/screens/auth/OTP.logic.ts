@@ -2,7 +2,12 @@ import { z } from 'zod';
 
 import type { UpdateNumberRequest } from '@/types';
 
-import { dialDigits, findCountryExactly, nationalDigits, type ChosenCountry } from './phone';
+import {
+  dialDigits,
+  findCountryExactly,
+  nationalDigits,
+  type ChosenCountry,
+} from '@/components/phone';
 
 export const phoneSchema = z.object({
   phone: z.string().min(1, 'Phone is required'),

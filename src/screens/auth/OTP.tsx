@@ -1,16 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { Button } from '@/components/controls';
+import { FormPhoneBlock } from '@/components/forms/FormFields';
+import { useToastForm } from '@/components/forms/useToastForm';
+import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from '@/components/phone';
 import { toast } from '@/components/toast';
 import { useRegisterFCM, useUpdatePhoneNumber } from '@/hooks';
+import { resetToHome } from '@/navigation/home';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { failureMessage } from '@/services/apiError';
 import { signOut, useStores } from '@/stores';
 
 import { AuthScaffold } from './AuthScaffold';
-import { failureMessage } from './failureMessage';
-import { FormPhoneBlock } from './FormFields';
-import { resetToHome, useAuthNavigation, useAuthRoute } from './navigation';
 import {
   otpInitialCountry,
   otpPickCountry,
@@ -19,14 +21,11 @@ import {
   updateNumberRequest,
   type PhoneForm,
 } from './OTP.logic';
-import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from './phone';
-import { pushRegistrationRequest } from './pushRegistration';
-import { useToastForm } from './useToastForm';
 
 /** Phone-number capture for a signed-in customer whose account has no usable number. */
 export function OTP() {
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<'OTP'>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'OTP'>();
   const stores = useStores();
   const queryClient = useQueryClient();
   const updatePhone = useUpdatePhoneNumber();
@@ -49,12 +48,7 @@ export function OTP() {
       await updatePhone.mutateAsync(request);
       toast.success('Phone number updated successfully');
       // A signed-out customer has nobody to register the device for.
-      if (customer) {
-        const { deviceToken } = stores.auth;
-        await registerFCM.mutateAsync(
-          pushRegistrationRequest(deviceToken, customer.customerID, Platform.OS),
-        );
-      }
+      if (customer) await registerFCM.mutateAsync(customer.customerID);
     } catch (error) {
       toast.error(failureMessage(error, 'message', 'Unable to update phone number'));
       signOut(stores, queryClient);

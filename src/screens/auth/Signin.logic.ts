@@ -10,7 +10,7 @@ import type {
 
 import type { LoginRequest } from '@/types';
 
-import { isEmailOrEmpty } from './formErrors';
+import { isEmailOrEmpty } from '@/components/forms/formErrors';
 
 export const signinSchema = z.object({
   email: z

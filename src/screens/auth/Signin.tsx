@@ -2,21 +2,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets';
 import { Button } from '@/components/controls';
+import { FormTextField } from '@/components/forms/FormFields';
+import { useToastForm } from '@/components/forms/useToastForm';
 import { Paths } from '@/navigation/paths';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { COLORS } from '@/theme/tokens';
 
 import { AuthScaffold, authStyles } from './AuthScaffold';
-import { FormTextField } from './FormFields';
-import { useAuthNavigation } from './navigation';
 import { SIGNIN_FIELDS, signinSchema } from './Signin.logic';
 import { SocialButtons } from './SocialButtons';
 import { useSignInPaths } from './useSignInPaths';
-import { useToastForm } from './useToastForm';
 
 const plainInput = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 export function Signin() {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const paths = useSignInPaths();
   const { control, submitWith } = useToastForm(
     signinSchema,

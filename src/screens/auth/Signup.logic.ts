@@ -2,8 +2,13 @@ import { z } from 'zod';
 
 import type { RegisterRequest } from '@/types';
 
-import { isEmailOrEmpty } from './formErrors';
-import { dialDigits, findCountryIgnoringCase, nationalDigits, type ChosenCountry } from './phone';
+import { isEmailOrEmpty } from '@/components/forms/formErrors';
+import {
+  dialDigits,
+  findCountryIgnoringCase,
+  nationalDigits,
+  type ChosenCountry,
+} from '@/components/phone';
 
 export const signupSchema = z.object({
   firstName: z.string().min(1, 'First Name is required'),

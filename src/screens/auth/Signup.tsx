@@ -3,22 +3,23 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/controls';
-import { toast } from '@/components/toast';
-import { useSignUp } from '@/hooks';
-import { Paths } from '@/navigation/paths';
-import { useStores } from '@/stores';
-
-import { AuthScaffold, authStyles } from './AuthScaffold';
-import { deviceInfoText } from './deviceInfo';
-import { failureMessage } from './failureMessage';
-import { FormPhoneBlock, FormTextField } from './FormFields';
-import { useAuthNavigation } from './navigation';
+import { FormPhoneBlock, FormTextField } from '@/components/forms/FormFields';
+import { useToastForm } from '@/components/forms/useToastForm';
 import {
   fullPhoneNumber,
   isValidInternationalNumber,
   pickedCountry,
   type ChosenCountry,
-} from './phone';
+} from '@/components/phone';
+import { toast } from '@/components/toast';
+import { useSignUp } from '@/hooks';
+import { Paths } from '@/navigation/paths';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { failureMessage } from '@/services/apiError';
+import { deviceInfoText } from '@/services/deviceInfo';
+import { useStores } from '@/stores';
+
+import { AuthScaffold, authStyles } from './AuthScaffold';
 import {
   EMPTY_SIGNUP,
   registeredCustomerId,
@@ -29,7 +30,6 @@ import {
   signupStartingCountry,
   type SignupForm,
 } from './Signup.logic';
-import { useToastForm } from './useToastForm';
 
 type TextFieldName = 'firstName' | 'lastName' | 'email' | 'password';
 
@@ -64,7 +64,7 @@ function deviceRegion(): string | null {
 }
 
 export function Signup() {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const { auth } = useStores();
   const signUp = useSignUp();
   const [country, setCountry] = useState<ChosenCountry>(() =>

@@ -3,14 +3,14 @@ import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, OTPInput } from '@/components/controls';
+import { useToastForm } from '@/components/forms/useToastForm';
 import { toast } from '@/components/toast';
 import { useVerifyOTP } from '@/hooks';
+import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { failureMessage } from '@/services/apiError';
 import { signOut, useStores } from '@/stores';
 
 import { AuthScaffold } from './AuthScaffold';
-import { failureMessage } from './failureMessage';
-import { useAuthNavigation, useAuthRoute } from './navigation';
-import { useToastForm } from './useToastForm';
 import {
   ACCOUNT_VERIFIED,
   VERIFY_OTP_FIELDS,
@@ -20,8 +20,8 @@ import {
 } from './VerifyOTP.logic';
 
 export function VerifyOTP() {
-  const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<'VerifyOTP'>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'VerifyOTP'>();
   const verify = useVerifyOTP();
   const stores = useStores();
   const queryClient = useQueryClient();

@@ -4,15 +4,15 @@ import { Platform } from 'react-native';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
 import { useLogin, useRegisterFCM } from '@/hooks';
+import { resetToHome } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { social } from '@/platform/social';
-import { useStores } from '@/stores';
+import { failureMessage } from '@/services/apiError';
+import { deviceInfoText } from '@/services/deviceInfo';
+import { signIn, useStores } from '@/stores';
 import type { CustomerRecord, LoginRequest } from '@/types';
 
-import { deviceInfoText } from './deviceInfo';
-import { failureMessage } from './failureMessage';
-import { resetToHome, useAuthNavigation } from './navigation';
-import { pushRegistrationRequest } from './pushRegistration';
 import {
   APPLE_NO_TOKEN,
   appleLoginRequest,
@@ -33,8 +33,9 @@ import {
 export function useSignInPaths() {
   const login = useLogin();
   const registerFCM = useRegisterFCM();
-  const { auth, user } = useStores();
-  const navigation = useAuthNavigation();
+  const stores = useStores();
+  const { auth } = stores;
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     social.configureGoogle({
@@ -50,17 +51,9 @@ export function useSignInPaths() {
   async function finish(path: SignInPath, request: LoginRequest, picture?: string | null) {
     const customer: CustomerRecord = withAvatar(await login.mutateAsync(request), picture);
     if (path === 'email') toast.success('Login successful');
-    user.set('user', customer);
-    auth.setMany({
-      token: String(customer.customerID),
-      isGuest: false,
-      authType: STORED_AUTH_TYPE[path],
-    });
+    signIn(stores, customer, STORED_AUTH_TYPE[path]);
     if (isAccountComplete(path, customer)) {
-      const os = Platform.OS;
-      await registerFCM.mutateAsync(
-        pushRegistrationRequest(auth.deviceToken, customer.customerID, os),
-      );
+      await registerFCM.mutateAsync(customer.customerID);
       resetToHome(navigation);
       return;
     }

@@ -7,7 +7,7 @@ import { config } from '@/config';
 import type { ApiError } from '@/types/api';
 
 import { api, http, HttpResponse, startBackend } from '../../../test/msw';
-import { errorBodyText } from '../apiError';
+import { failureMessage } from '../apiError';
 import { ChangePassword, Login } from '../auth';
 import { getUserOrders } from '../customer';
 import { encryptPayload } from '../encryption';
@@ -93,18 +93,90 @@ describe('failures', () => {
 
     expect(error).toMatchObject({ message: 'An unexpected error occurred', statusCode: 500 });
     expect(error.originalError.response).toBeUndefined();
-    expect(errorBodyText(error, 'message')).toBeUndefined();
+    expect(failureMessage(error, 'message', 'Login failed')).toBe('Login failed');
   });
 
-  it("offers the body's own wording only when a response carried it", async () => {
-    failWith(() => HttpResponse.json({ message: 'Wrong password' }, { status: 401 }));
-    expect(errorBodyText(await caught(getUserOrders({ CustId: 42 })), 'message')).toBe(
-      'Wrong password',
-    );
+  it.each<[string, () => Response, Partial<ApiError>]>([
+    [
+      'fields of the wrong type',
+      () =>
+        HttpResponse.json(
+          { title: 7, status: '409', traceId: 12, detail: ['x'], message: 3, details: {} },
+          { status: 400 },
+        ),
+      { message: 'API Error', statusCode: 400 },
+    ],
+    [
+      'a status that is no whole number',
+      () => HttpResponse.json({ title: 'Odd', status: 409.5 }, { status: 422 }),
+      { message: 'Odd', statusCode: 422 },
+    ],
+    [
+      'a status outside 100 to 599',
+      () => HttpResponse.json({ title: 'Odd', status: 99 }, { status: 418 }),
+      { message: 'Odd', statusCode: 418 },
+    ],
+    [
+      'a status of 600',
+      () => HttpResponse.json({ title: 'Odd', status: 600 }, { status: 503 }),
+      { message: 'Odd', statusCode: 503 },
+    ],
+    [
+      'a list for a body',
+      () => HttpResponse.json([{ message: 'in a list' }], { status: 400 }),
+      { message: 'API Error', statusCode: 400 },
+    ],
+  ])('keeps only typed fields from %s', async (_case, response, expected) => {
+    failWith(response);
 
-    failWith(() => new HttpResponse('nope', { status: 500 }));
-    expect(errorBodyText(await caught(getUserOrders({ CustId: 42 })), 'message')).toBeUndefined();
-    expect(errorBodyText(new Error('other'), 'message')).toBeUndefined();
+    const error = await caught(getUserOrders({ CustId: 42 }));
+
+    expect(error).toStrictEqual(expected);
+    expect(failureMessage(error, 'message', 'fallback')).toBe('fallback');
+  });
+
+  it.each<[string, () => Response, 'message' | 'details', string]>([
+    [
+      'the body message',
+      () => HttpResponse.json({ message: 'Wrong password' }, { status: 401 }),
+      'message',
+      'Wrong password',
+    ],
+    [
+      'the body details',
+      () => HttpResponse.json({ details: 'Email taken' }, { status: 400 }),
+      'details',
+      'Email taken',
+    ],
+    [
+      'a body without the field',
+      () => HttpResponse.json({ title: 'Bad', details: 'x' }, { status: 400 }),
+      'message',
+      'fallback',
+    ],
+    [
+      'a blank field',
+      () => HttpResponse.json({ message: '  ' }, { status: 400 }),
+      'message',
+      'fallback',
+    ],
+    [
+      'a plain-text body',
+      () => new HttpResponse('Server exploded', { status: 500 }),
+      'details',
+      'fallback',
+    ],
+    ['no response', () => HttpResponse.error(), 'message', 'fallback'],
+  ])("the failure wording is %s's text or the fallback", async (_case, response, field, shown) => {
+    failWith(response);
+
+    const error = await caught(getUserOrders({ CustId: 42 }));
+
+    expect(failureMessage(error, field, 'fallback')).toBe(shown);
+  });
+
+  it('reads no wording from anything but a backend failure', () => {
+    expect(failureMessage(new Error('DEVELOPER_ERROR'), 'message', 'fallback')).toBe('fallback');
   });
 });
 

@@ -4,7 +4,7 @@ import { storage } from '@/storage';
 import type { CustomerRecord } from '@/types/auth';
 import type { PackageRecord } from '@/types/packages';
 
-import { signOut } from '../signOut';
+import { signOut } from '../session';
 import { Stores } from '../Stores';
 
 const plan = (packageid: number, priceusd: number): PackageRecord => ({

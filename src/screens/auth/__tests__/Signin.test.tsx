@@ -5,24 +5,22 @@ import { Platform } from 'react-native';
 import { social } from '@/platform/social';
 import { stores } from '@/stores';
 
-import {
-  backendForTests,
-  customer,
-  decryptBody,
-  failureReplies,
-  json,
-  press,
-  renderAuth,
-} from '../__testing__/harness';
+import { customer, resetStores, TabsStub } from '../../../../test/fixtures';
+import { decryptBody, failureReplies, json, startBackend } from '../../../../test/msw';
+import { press, renderWithProviders } from '../../../../test/renderWithProviders';
 
-const api = backendForTests();
+const api = startBackend({ otherwise: 'not-found' });
+beforeEach(resetStores);
 afterEach(() => jest.restoreAllMocks());
 
 const LOGIN = '/auth/sociallogin';
 const FCM = '/Customer/1001/RegisterDeviceFCM';
 
 function openSignin() {
-  return renderAuth([{ name: 'BottomTab' }, { name: 'Signin' }]);
+  return renderWithProviders({
+    routes: [{ name: 'BottomTab' }, { name: 'Signin' }],
+    stubs: { BottomTab: TabsStub },
+  });
 }
 
 function typeCredentials(email: string, password: string) {
@@ -39,7 +37,7 @@ describe('e-mail sign-in', () => {
     typeCredentials(email, password);
     press('Login');
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
   });
 
   it('sends the trimmed lower-case address, stores the customer, registers the device, goes Home', async () => {
@@ -51,7 +49,7 @@ describe('e-mail sign-in', () => {
 
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(screen.getByText('Login successful')).toBeTruthy();
-    const [login] = api.bodiesTo(LOGIN);
+    const [login] = await api.requestsTo(LOGIN);
     expect(decryptBody(login.body)).toStrictEqual({
       AuthType: 1,
       Email: 'ada@example.com',
@@ -59,9 +57,9 @@ describe('e-mail sign-in', () => {
       ipAddress: '203.0.113.9',
       deviceInfo: expect.stringMatching(/^[^|]*\|[^|]*\|[^|]*$/),
     });
-    const [registration] = api.bodiesTo(FCM);
+    const [registration] = await api.requestsTo(FCM);
     expect(JSON.parse(registration.body)).toBe('push-token-1');
-    expect(registration.query.get('DeviceType')).toBe(Platform.OS === 'ios' ? '1' : '2');
+    expect(registration.query.DeviceType).toBe(Platform.OS === 'ios' ? '1' : '2');
     expect(stores.auth).toMatchObject({
       token: '1001',
       isGuest: false,
@@ -80,7 +78,7 @@ describe('e-mail sign-in', () => {
 
     expect(await screen.findByText('Login successful')).toBeTruthy();
     await waitFor(() => expect(stores.auth.isGuest).toBe(false));
-    expect(api.bodiesTo(FCM)).toHaveLength(0);
+    expect(await api.requestsTo(FCM)).toHaveLength(0);
     expect(screen.queryByText('Home screen')).toBeNull();
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
   });
@@ -124,7 +122,7 @@ describe('social sign-in', () => {
     expect(screen.getByRole('button', { name: 'Choose country' })).toHaveAccessibilityValue({
       text: 'DE +49',
     });
-    const body = decryptBody(api.bodiesTo(LOGIN)[0].body);
+    const body = decryptBody((await api.requestsTo(LOGIN))[0].body);
     expect(body).toMatchObject({
       AuthType: 2,
       Authid: 'google-dev-0001',
@@ -135,7 +133,7 @@ describe('social sign-in', () => {
     expect(body).not.toHaveProperty('password');
     expect(stores.auth.authType).toBe('google');
     expect(stores.user.user?.imageURL).toBe('http://127.0.0.1:8787/public/42');
-    expect(api.bodiesTo(FCM)).toHaveLength(0);
+    expect(await api.requestsTo(FCM)).toHaveLength(0);
   });
 
   it.each([
@@ -154,7 +152,7 @@ describe('social sign-in', () => {
     openSignin();
     press('Sign in with Facebook');
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
   });
 
   it('Facebook with both flags goes Home with the profile picture and the Facebook session', async () => {
@@ -164,7 +162,7 @@ describe('social sign-in', () => {
     press('Sign in with Facebook');
 
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(decryptBody(api.bodiesTo(LOGIN)[0].body)).toMatchObject({
+    expect(decryptBody((await api.requestsTo(LOGIN))[0].body)).toMatchObject({
       AuthType: 2,
       Authid: 'facebook-dev-0001',
       Email: 'fred.facebook@velmora.test',
@@ -178,7 +176,7 @@ describe('social sign-in', () => {
     openSignin();
     press('Sign in with Google');
     expect(await screen.findByText('Login failed')).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
   });
 
   describe('Apple', () => {
@@ -196,7 +194,7 @@ describe('social sign-in', () => {
       expect(
         await screen.findByText('Apple Sign-In failed — no identity token returned'),
       ).toBeTruthy();
-      expect(api.sent).toHaveLength(0);
+      expect(await api.requests()).toHaveLength(0);
     });
 
     it('an account without a verified phone opens the phone capture on US and stores the Facebook type', async () => {
@@ -216,7 +214,7 @@ describe('social sign-in', () => {
       expect(screen.getByRole('button', { name: 'Choose country' })).toHaveAccessibilityValue({
         text: 'US +1',
       });
-      expect(decryptBody(api.bodiesTo(LOGIN)[0].body)).toMatchObject({
+      expect(decryptBody((await api.requestsTo(LOGIN))[0].body)).toMatchObject({
         AuthType: 4,
         Authid: 'apple-1',
         Email: 'unknown',

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { firstSchemaMessage } from '../formErrors';
+import { firstSchemaMessage } from '@/components/forms/formErrors';
 import { FORGOT_PASSWORD_FIELDS, forgotPasswordSchema } from '../ForgotPassword.logic';
 import { PHONE_FIELDS, phoneSchema } from '../OTP.logic';
 import { SIGNIN_FIELDS, signinSchema } from '../Signin.logic';

@@ -1,5 +1,5 @@
 import { otpDialCode, otpStartingCountry, updateNumberRequest } from '../OTP.logic';
-import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from '../phone';
+import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from '@/components/phone';
 import { registerRequest, registrationMessage, signupStartingCountry } from '../Signup.logic';
 
 describe('registration starting country', () => {

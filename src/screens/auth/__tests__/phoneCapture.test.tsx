@@ -4,17 +4,12 @@ import { Platform } from 'react-native';
 
 import { stores } from '@/stores';
 
-import {
-  backendForTests,
-  customer,
-  decryptBody,
-  dropped,
-  json,
-  press,
-  renderAuth,
-} from '../__testing__/harness';
+import { customer, resetStores, TabsStub } from '../../../../test/fixtures';
+import { decryptBody, dropped, json, startBackend } from '../../../../test/msw';
+import { press, renderWithProviders } from '../../../../test/renderWithProviders';
 
-const api = backendForTests();
+const api = startBackend({ otherwise: 'not-found' });
+beforeEach(resetStores);
 beforeEach(() => {
   stores.user.set('user', customer({ phoneNumber: '' }));
   stores.auth.setMany({ token: '1001', isGuest: false });
@@ -28,7 +23,10 @@ const typePhone = (text: string) =>
 function openCapture(countryCode?: string) {
   const params =
     countryCode === undefined ? undefined : { context: 'phone', countryCode, PhoneNumber: '' };
-  return renderAuth([{ name: 'Signin' }, { name: 'OTP', params }]);
+  return renderWithProviders({
+    routes: [{ name: 'Signin' }, { name: 'OTP', params }],
+    stubs: { BottomTab: TabsStub },
+  });
 }
 
 describe('phone capture', () => {
@@ -36,7 +34,7 @@ describe('phone capture', () => {
     openCapture('US');
     press('Update Phone Number');
     expect(await screen.findByText('Phone is required')).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
   });
 
   it('sends the number without blanks, registers the device, stores the number and goes Home', async () => {
@@ -48,13 +46,13 @@ describe('phone capture', () => {
 
     expect(await screen.findByText('Home screen')).toBeTruthy();
     expect(screen.getByText('Phone number updated successfully')).toBeTruthy();
-    expect(decryptBody(api.bodiesTo(UPDATE)[0].body)).toStrictEqual({
+    expect(decryptBody((await api.requestsTo(UPDATE))[0].body)).toStrictEqual({
       CountryCode: '+65',
       PhoneNumber: '6591234567',
       customerID: 1001,
     });
-    const [registration] = api.bodiesTo(FCM);
-    expect(registration.query.get('DeviceType')).toBe(Platform.OS === 'ios' ? '1' : '2');
+    const [registration] = await api.requestsTo(FCM);
+    expect(registration.query.DeviceType).toBe(Platform.OS === 'ios' ? '1' : '2');
     expect(stores.user.user?.phoneNumber).toBe('6591234567');
   });
 
@@ -65,7 +63,7 @@ describe('phone capture', () => {
     typePhone('6591234567');
     press('Update Phone Number');
     expect(await screen.findByText('Invalid phone number')).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
 
     press('Choose country');
     fireEvent.changeText(screen.getByLabelText('Search country'), 'Singapore');
@@ -106,17 +104,20 @@ describe('phone capture', () => {
     api.answer(UPDATE, json({}));
     press('Update Phone Number');
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(decryptBody(api.bodiesTo(UPDATE)[1].body)).toStrictEqual({
+    expect(decryptBody((await api.requestsTo(UPDATE))[1].body)).toStrictEqual({
       CountryCode: '+65',
       PhoneNumber: '6591234567',
     });
-    expect(api.bodiesTo(FCM)).toHaveLength(0);
+    expect(await api.requestsTo(FCM)).toHaveLength(0);
   });
 });
 
 describe('forgot password', () => {
   function openForgot() {
-    return renderAuth([{ name: 'BottomTab' }, { name: 'Signin' }, { name: 'ForgotPassword' }]);
+    return renderWithProviders({
+      routes: [{ name: 'BottomTab' }, { name: 'Signin' }, { name: 'ForgotPassword' }],
+      stubs: { BottomTab: TabsStub },
+    });
   }
 
   it.each([
@@ -134,6 +135,6 @@ describe('forgot password', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter your email'), 'ada@example.com');
     press('Send Link');
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
   });
 });

@@ -3,20 +3,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stores } from '@/stores';
 
+import { customer, resetStores, TabsStub } from '../../../../test/fixtures';
+import { decryptBody, failureReplies, json, startBackend } from '../../../../test/msw';
 import {
-  backendForTests,
-  customer,
-  decryptBody,
-  failureReplies,
-  json,
+  createTestQueryClient,
   press,
-  renderAuth,
-} from '../__testing__/harness';
+  renderWithProviders,
+} from '../../../../test/renderWithProviders';
 
 let mockRegion: string | null = null;
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: mockRegion }] }));
 
-const api = backendForTests();
+const api = startBackend({ otherwise: 'not-found' });
+beforeEach(resetStores);
 beforeEach(() => {
   mockRegion = null;
 });
@@ -27,7 +26,10 @@ const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 function openSignup() {
-  return renderAuth([{ name: 'BottomTab' }, { name: 'Signin' }, { name: 'Signup' }]);
+  return renderWithProviders({
+    routes: [{ name: 'BottomTab' }, { name: 'Signin' }, { name: 'Signup' }],
+    stubs: { BottomTab: TabsStub },
+  });
 }
 
 function fillForm(phone: string) {
@@ -64,7 +66,7 @@ describe('registration', () => {
 
     expect(await screen.findByText('Email sent to your inbox')).toBeTruthy();
     expect(screen.getByText(toastText)).toBeTruthy();
-    expect(decryptBody(api.bodiesTo(REGISTER)[0].body)).toStrictEqual({
+    expect(decryptBody((await api.requestsTo(REGISTER))[0].body)).toStrictEqual({
       FirstName: 'Ada',
       LastName: 'Lovelace',
       Email: 'Ada@Example.com',
@@ -91,14 +93,14 @@ describe('registration', () => {
     fillForm('123');
     press('Register');
     expect(await screen.findByText('Invalid phone number')).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
   });
 
   it('an empty form shows the first field message', async () => {
     openSignup();
     press('Register');
     expect(await screen.findByText('First Name is required')).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
   });
 
   it.each([
@@ -126,19 +128,27 @@ describe('registration', () => {
 
 describe('e-mailed code', () => {
   function openCode() {
-    return renderAuth([
-      { name: 'BottomTab' },
-      { name: 'Signin' },
-      { name: 'Signup' },
-      { name: 'VerifyOTP', params: { customerID: 77 } },
-    ]);
+    const queryClient = createTestQueryClient();
+    renderWithProviders(
+      {
+        routes: [
+          { name: 'BottomTab' },
+          { name: 'Signin' },
+          { name: 'Signup' },
+          { name: 'VerifyOTP', params: { customerID: 77 } },
+        ],
+        stubs: { BottomTab: TabsStub },
+      },
+      { queryClient },
+    );
+    return { queryClient };
   }
 
   it('"Verify OTP" before six characters shows the length message and sends nothing', async () => {
     openCode();
     press('Verify OTP');
     expect(await screen.findByText('OTP must be exactly 6 characters')).toBeTruthy();
-    expect(api.sent).toHaveLength(0);
+    expect(await api.requests()).toHaveLength(0);
   });
 
   it('a confirmed code signs out, clears the cache and returns to sign-in', async () => {
@@ -152,7 +162,7 @@ describe('e-mailed code', () => {
 
     expect(await screen.findByText('Account verified - please login to continue')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
-    expect(decryptBody(api.bodiesTo(VERIFY)[0].body)).toStrictEqual({
+    expect(decryptBody((await api.requestsTo(VERIFY))[0].body)).toStrictEqual({
       OTP: 'AB12CD',
       customerID: 77,
     });

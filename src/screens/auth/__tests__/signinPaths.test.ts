@@ -1,6 +1,3 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
-import { failureMessage } from '../failureMessage';
 import {
   appleLoginRequest,
   emailLoginRequest,
@@ -153,40 +150,5 @@ describe('complete account', () => {
     ['apple', 'de', 'US'],
   ] as const)('%s with the country "%s" captures the phone from %s', (path, country, expected) => {
     expect(phoneCaptureCountry(path, country)).toBe(expected);
-  });
-});
-
-describe('failure toast text', () => {
-  const withBody = (data: unknown) => ({
-    message: 'API Error',
-    statusCode: 400,
-    originalError: new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-      data,
-      status: 400,
-    } as AxiosResponse),
-  });
-  it.each([
-    ['the body message', withBody({ message: 'Wrong password' }), 'message', 'Wrong password'],
-    [
-      'no response at all',
-      {
-        message: 'An unexpected error occurred',
-        statusCode: 500,
-        originalError: new AxiosError('Network Error', 'ERR_NETWORK'),
-      },
-      'message',
-      'Login failed',
-    ],
-    ['a body without the field', withBody({ title: 'Bad Request' }), 'message', 'Login failed'],
-    ['a plain-text body', withBody('Server exploded'), 'details', 'Login failed'],
-    [
-      'the body details',
-      withBody({ details: 'Email already registered' }),
-      'details',
-      'Email already registered',
-    ],
-    ['a thrown provider error', new Error('DEVELOPER_ERROR'), 'message', 'Login failed'],
-  ] as const)('%s', (_name, error, field, expected) => {
-    expect(failureMessage(error, field, 'Login failed')).toBe(expected);
   });
 });

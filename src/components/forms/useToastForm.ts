@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { toast } from '@/components/toast';
+import { toast } from '../toast';
 
 import { firstErrorMessage } from './formErrors';
 

@@ -1,12 +1,13 @@
 import type { ComponentProps } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
-import { TextField } from '@/components/controls';
 import type { CountryEntry } from '@/constants/CountryTable';
+import { COLORS } from '@/theme/tokens';
 
-import { authStyles } from './AuthScaffold';
-import type { ChosenCountry } from './phone';
-import { PhoneBlock } from './PhoneBlock';
+import { TextField } from '../controls/TextField';
+import type { ChosenCountry } from '../phone';
+import { PhoneBlock } from '../PhoneBlock';
 
 type TextFieldProps = ComponentProps<typeof TextField>;
 
@@ -30,7 +31,7 @@ export function FormTextField<T extends FieldValues>({
           {...props}
           value={field.value}
           onChangeText={field.onChange}
-          style={authStyles.field}
+          style={styles.field}
         />
       )}
     />
@@ -59,3 +60,7 @@ export function FormPhoneBlock<T extends FieldValues>({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  field: { color: COLORS.black, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,29 @@
+import { Text } from 'react-native';
+
+import { stores } from '@/stores';
+import type { CustomerRecord } from '@/types';
+
+/** A complete customer as the sign-in call answers it, with any field given changed. */
+export function customer(fields: Partial<CustomerRecord> = {}): CustomerRecord {
+  return {
+    customerID: 1001,
+    phoneNumber: '6591234567',
+    isEmailVerified: true,
+    isPhoneVerified: true,
+    refCode: 'VLM1001',
+    imageURL: '',
+    ...fields,
+  };
+}
+
+/** A guest on a device with a push token, an address and a country, as after start-up. */
+export function resetStores() {
+  stores.auth.logout();
+  stores.user.set('user', null);
+  stores.auth.setMany({ deviceToken: 'push-token-1', ipAddress: '203.0.113.9', userCountry: 'us' });
+}
+
+/** Stands in for the tabs, so a sign-in test sees where it ended without Home's own requests. */
+export function TabsStub() {
+  return <Text>Home screen</Text>;
+}
