@@ -54,4 +54,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One styling vocabulary: colours and faces come from src/theme; icons and pictures are artwork.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/components/icons/**',
+      'src/assets/pictures/**',
+      '**/__tests__/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Take colours from the tokens in src/theme.',
+        },
+        {
+          selector: 'Property[key.name="fontWeight"]',
+          message: 'Name a face from FONTS in src/theme/typography: the face carries its weight.',
+        },
+      ],
+    },
+  },
 ]);

@@ -11,6 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 
+import { PhoneFrame } from '@/components/PhoneFrame';
 import { PUBLISHABLE_KEY } from '@/config';
 import { ApplicationNavigator } from '@/navigation/Application';
 import { handlePaymentUrl, PaymentProvider } from '@/platform/payment';
@@ -56,25 +57,27 @@ export default function App() {
   useDeepLinksToPayment();
   usePushNotifications();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <StoresProvider>
-        <PaymentProvider
-          publishableKey={PUBLISHABLE_KEY || ''}
-          merchantIdentifier={MERCHANT_IDENTIFIER}
-          urlScheme={URL_SCHEME}
-        >
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider storage={storage}>
-              <KeyboardProvider>
-                <PaperProvider>
-                  <ApplicationNavigator />
-                </PaperProvider>
-              </KeyboardProvider>
-            </ThemeProvider>
-          </QueryClientProvider>
-        </PaymentProvider>
-      </StoresProvider>
-    </GestureHandlerRootView>
+    <PhoneFrame>
+      <GestureHandlerRootView style={styles.root}>
+        <StoresProvider>
+          <PaymentProvider
+            publishableKey={PUBLISHABLE_KEY || ''}
+            merchantIdentifier={MERCHANT_IDENTIFIER}
+            urlScheme={URL_SCHEME}
+          >
+            <QueryClientProvider client={queryClient}>
+              <ThemeProvider storage={storage}>
+                <KeyboardProvider>
+                  <PaperProvider>
+                    <ApplicationNavigator />
+                  </PaperProvider>
+                </KeyboardProvider>
+              </ThemeProvider>
+            </QueryClientProvider>
+          </PaymentProvider>
+        </StoresProvider>
+      </GestureHandlerRootView>
+    </PhoneFrame>
   );
 }
 

@@ -75,7 +75,7 @@ export function startBackend({ otherwise }: BackendOptions = {}) {
     requestsTo: async (path: string) =>
       (await requests()).filter((request) => request.path === path),
     /** Answers every request of `method` (POST unless told) to the backend path with `reply`. */
-    answer: (path: string, reply: () => Response, method: Method = 'post') =>
+    answer: (path: string, reply: () => Response | Promise<Response>, method: Method = 'post') =>
       server.use(http[method](api(path), reply)),
   };
 }

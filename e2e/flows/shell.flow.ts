@@ -52,4 +52,16 @@ export const flows: Flow[] = [
       expect(await page.getByRole('button', { name: 'Cart' }).count()).toBe(0);
     },
   },
+  {
+    name: 'shell: after a failed IP look-up, Try again looks up again and lands on Home',
+    run: async (page, app) => {
+      await app.control.fail('GET', '/ip/', { status: 503, body: { message: 'unavailable' } });
+      await page.goto(app.baseUrl);
+      await page.getByText('Request failed with status code 503').waitFor(TIMEOUT);
+
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+
+      await landsOnHome(page);
+    },
+  },
 ];

@@ -53,8 +53,9 @@ const tabBarHome: Drawing = {
   svg: svg(
     75,
     75,
-    `<path d="M10 34L37.5 10L65 34" fill="none" stroke="${ink}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
-    <path d="M17 30V63A3 3 0 0 0 20 66H31V47H44V66H55A3 3 0 0 0 58 63V30" fill="none" stroke="${ink}" stroke-width="6" stroke-linejoin="round"/>`,
+    // Drawn in the tab bar's blue, like the other tab icons: it stands on the bar's black.
+    `<path d="M10 34L37.5 10L65 34" fill="none" stroke="${blue}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M17 30V63A3 3 0 0 0 20 66H31V47H44V66H55A3 3 0 0 0 58 63V30" fill="none" stroke="${blue}" stroke-width="6" stroke-linejoin="round"/>`,
   ),
 };
 

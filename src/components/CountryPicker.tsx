@@ -3,8 +3,9 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/assets';
+import { CloseIcon } from '@/components/icons/CloseIcon';
 import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
-import { COLORS } from '@/theme/tokens';
+import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
 
 type Props = {
   visible: boolean;
@@ -29,10 +30,23 @@ function matches(row: CountryEntry, search: string, letter: string | null): bool
   );
 }
 
+function emptyText(search: string): string {
+  return search ? `No countries found matching "${search}"` : 'No countries found';
+}
+
 /** A full-screen list of the countries with their flags and calling codes. */
 export function CountryPicker({ visible, onSelect, onClose }: Props) {
   const [search, setSearch] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
+  const [wasVisible, setWasVisible] = useState(visible);
+  // Every opening starts from the whole list, whatever the last one was left filtered by.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setSearch('');
+      setLetter(null);
+    }
+  }
   const rows = useMemo(
     () => BY_NAME.filter((row) => matches(row, search.trim(), letter)),
     [search, letter],
@@ -48,7 +62,7 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
             hitSlop={8}
             onPress={onClose}
           >
-            <Text style={styles.close}>✕</Text>
+            <CloseIcon size={18} />
           </Pressable>
           <TextInput
             accessibilityLabel="Search country"
@@ -65,6 +79,7 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
             data={rows}
             keyExtractor={(row) => row.code}
             keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<Text style={styles.empty}>{emptyText(search.trim())}</Text>}
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
@@ -100,14 +115,14 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
 const text = { fontFamily: fontFamily.poppins_Regular, fontSize: 12, color: COLORS.black };
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: COLORS.white },
+  // The app's width, centred: in a browser the sheet keeps to the app's phone-width frame.
+  sheet: { flex: 1, width, alignSelf: 'center', backgroundColor: COLORS.white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  close: { ...text, fontSize: 18 },
   search: {
     ...text,
     flex: 1,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: CONTROL_COLORS.fieldOutline,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -115,6 +130,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   row: { paddingVertical: 10, paddingHorizontal: 16 },
   text,
+  empty: { ...text, color: COLORS.textGray, padding: 16, textAlign: 'center' },
   letters: { paddingHorizontal: 6, justifyContent: 'space-between', paddingVertical: 4 },
   letter: { ...text, fontSize: 11, color: COLORS.textGray },
   activeLetter: { color: COLORS.primary, fontFamily: fontFamily.poppins_SemiBold },

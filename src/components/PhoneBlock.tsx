@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fontFamily } from '@/assets';
+import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import type { CountryEntry } from '@/constants/CountryTable';
 import { COLORS, width } from '@/theme/tokens';
 
@@ -13,10 +14,19 @@ type Props = {
   onPickCountry: (country: CountryEntry) => void;
   phone: string;
   onChangePhone: (text: string) => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
 };
 
 /** The "Phone" box: the country picker button beside the national number. */
-export function PhoneBlock({ country, onPickCountry, phone, onChangePhone }: Props) {
+export function PhoneBlock({
+  country,
+  onPickCountry,
+  phone,
+  onChangePhone,
+  returnKeyType,
+  onSubmitEditing,
+}: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   return (
     <View style={styles.box}>
@@ -32,7 +42,7 @@ export function PhoneBlock({ country, onPickCountry, phone, onChangePhone }: Pro
           <Text style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
             {flagOf(country.isoCode)} +{country.dialCode}
           </Text>
-          <Text style={styles.angle}>⌄</Text>
+          <ChevronDownIcon size={12} color={COLORS.textGray} />
         </Pressable>
         <TextInput
           accessibilityLabel="Phone number"
@@ -41,6 +51,8 @@ export function PhoneBlock({ country, onPickCountry, phone, onChangePhone }: Pro
           keyboardType="phone-pad"
           value={phone}
           onChangeText={onChangePhone}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
           style={styles.input}
         />
       </View>
@@ -69,7 +81,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picker: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 4 },
   code: { flexShrink: 1, color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular },
-  angle: { color: COLORS.textGray, fontSize: 12 },
   input: {
     flex: 1,
     color: COLORS.textGray,

@@ -1,4 +1,4 @@
-import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import {
   completeTopupPackages,
@@ -11,8 +11,8 @@ import {
   type TopupOffersArgs,
 } from '@/services/packages';
 
-import { isPresent } from './present';
 import { QUERY_KEYS } from './queryKeys';
+import { useGuardedQuery } from './useGuardedQuery';
 
 const keys = QUERY_KEYS.packagesQueries;
 
@@ -24,10 +24,7 @@ export function useGetBestSellingPackages() {
 }
 
 export function useGetCountryPackages(iso: string | null | undefined) {
-  return useQuery({
-    queryKey: [keys.getCountryPackages, iso],
-    queryFn: isPresent(iso) ? () => getCountryPackages(iso) : skipToken,
-  });
+  return useGuardedQuery([keys.getCountryPackages, iso], iso, getCountryPackages);
 }
 
 /** No list and an empty list share one key; the same codes in another order are another query. */

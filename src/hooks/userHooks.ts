@@ -1,4 +1,4 @@
-import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
   addTag,
@@ -16,51 +16,40 @@ import {
 import { signOut } from '@/stores/session';
 import { useStores } from '@/stores/StoresProvider';
 
-import { isPresent } from './present';
 import { QUERY_KEYS } from './queryKeys';
+import { useGuardedQuery } from './useGuardedQuery';
 
 const keys = QUERY_KEYS.userQueries;
 
 type Id = number | string | null | undefined;
 
 export function useGetUserOrders({ CustId }: { CustId: Id }) {
-  return useQuery({
-    queryKey: [keys.getUserOrders],
-    queryFn: isPresent(CustId) ? () => getUserOrders({ CustId }) : skipToken,
-  });
+  return useGuardedQuery([keys.getUserOrders], CustId, (id) => getUserOrders({ CustId: id }));
 }
 
 export function useGetUserProfile({ custId }: { custId: Id }) {
-  return useQuery({
-    queryKey: [keys.getUserProfile],
-    queryFn: isPresent(custId) ? () => getUserProfile({ custId }) : skipToken,
-  });
+  return useGuardedQuery([keys.getUserProfile], custId, (id) => getUserProfile({ custId: id }));
 }
 
 /** Names the customer held in the user store, read at draw and again when the request is built. */
 export function useGetUserTransactionHistory() {
   const { user } = useStores();
   const customerId = user.user?.customerID;
-  return useQuery({
-    queryKey: [keys.getUserTransactionHistory, customerId],
-    queryFn: isPresent(customerId)
-      ? () => getUserTransactionHistory({ id: user.user?.customerID ?? customerId })
-      : skipToken,
-  });
+  return useGuardedQuery([keys.getUserTransactionHistory, customerId], customerId, (id) =>
+    getUserTransactionHistory({ id: user.user?.customerID ?? id }),
+  );
 }
 
 export function useGetUserWallet({ CustId }: { CustId: Id }) {
-  return useQuery({
-    queryKey: [keys.getUserWallet, CustId],
-    queryFn: isPresent(CustId) ? () => getUserWallet({ CustId }) : skipToken,
-  });
+  return useGuardedQuery([keys.getUserWallet, CustId], CustId, (id) =>
+    getUserWallet({ CustId: id }),
+  );
 }
 
 export function useGetUserWalletTransactions({ CustId }: { CustId: Id }) {
-  return useQuery({
-    queryKey: [keys.getUserWalletTransactions, CustId],
-    queryFn: isPresent(CustId) ? () => getUserWalletTransactions({ CustId }) : skipToken,
-  });
+  return useGuardedQuery([keys.getUserWalletTransactions, CustId], CustId, (id) =>
+    getUserWalletTransactions({ CustId: id }),
+  );
 }
 
 export function useGetUserNotifications({
@@ -70,10 +59,9 @@ export function useGetUserNotifications({
   CustId: Id;
   DeviceType: number;
 }) {
-  return useQuery({
-    queryKey: [keys.getUserNotifications, CustId],
-    queryFn: isPresent(CustId) ? () => getUserNotifications({ CustId, DeviceType }) : skipToken,
-  });
+  return useGuardedQuery([keys.getUserNotifications, CustId], CustId, (id) =>
+    getUserNotifications({ CustId: id, DeviceType }),
+  );
 }
 
 export function useGetUserConsumption({
@@ -83,10 +71,11 @@ export function useGetUserConsumption({
   ICID: string | null | undefined;
   forceUpdate: boolean;
 }) {
-  return useQuery({
-    queryKey: [keys.getUserConsumption, ICID, forceUpdate ? 'true' : 'false'],
-    queryFn: isPresent(ICID) ? () => getUserConsumption({ ICID, forceUpdate }) : skipToken,
-  });
+  return useGuardedQuery(
+    [keys.getUserConsumption, ICID, forceUpdate ? 'true' : 'false'],
+    ICID,
+    (id) => getUserConsumption({ ICID: id, forceUpdate }),
+  );
 }
 
 /** A change whose success marks every cached read under `invalidates` stale, without waiting. */

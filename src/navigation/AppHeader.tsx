@@ -4,12 +4,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogOutPNG, Logo } from '@/assets';
-import { fontFamily } from '@/assets/fontFamily';
+import { CartGlyph } from '@/components/icons/CartGlyph';
 import { config } from '@/config';
 import { useStores } from '@/stores';
-import { width } from '@/theme/tokens';
+import { COLORS, width } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
-import { CartGlyph } from './CartGlyph';
 import { avatarUri, cartBadgeText } from './header.logic';
 import { Paths } from './paths';
 import { ScalePressable } from './ScalePressable';
@@ -97,7 +97,7 @@ export const AppHeader = observer(function AppHeader({ navigation }: NativeStack
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white },
   logoArea: { flex: 1 },
   logo: { height: 70, width: width / 2 },
   cart: { padding: 5, marginRight: width * 0.05 },
@@ -109,17 +109,16 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#FF3B30',
+    borderColor: COLORS.white,
+    backgroundColor: COLORS.red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
   badgeText: {
-    color: '#FFFFFF',
+    color: COLORS.white,
     fontSize: 11.5,
-    fontWeight: '700',
-    fontFamily: fontFamily.poppins_Regular,
+    ...FONTS.bold,
     textAlign: 'center',
   },
   account: { marginRight: 15 },

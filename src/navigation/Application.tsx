@@ -23,6 +23,7 @@ import { ChatHeader } from '@/screens/placeholders';
 import { useTheme } from '@/theme';
 
 import { BottomTabs } from './BottomTabs';
+import { linking } from './linking';
 import { modalStack } from './modals';
 import { Paths } from './paths';
 import type { RootStackParamList } from './types';
@@ -36,7 +37,7 @@ export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
         <ModalProvider stack={modalStack}>
           {/* A new variant rebuilds the stack, which starts again at start-up. */}
           <Stack.Navigator

@@ -3,10 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { TabBarHome } from '@/assets';
-import { fontFamily } from '@/assets/fontFamily';
 import { HistoryIcon, MenuIcon, SimIcon } from '@/components/icons';
 import { useStores } from '@/stores';
-import { height } from '@/theme/tokens';
+import { COLORS, height } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 import { askToSignIn, tabNeedsSignIn } from './guestGuard';
 import { Paths } from './paths';
@@ -32,7 +32,7 @@ export function BottomTabs() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: '#FFFFFF',
+        tabBarActiveTintColor: COLORS.white,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
       }}
@@ -72,15 +72,14 @@ export function BottomTabs() {
 const styles = StyleSheet.create({
   homeIcon: { width: 25, height: 25 },
   bar: {
-    backgroundColor: '#000000',
+    backgroundColor: COLORS.black,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     height: height * 0.1,
     paddingTop: height * 0.015,
   },
   label: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontWeight: '400',
+    ...FONTS.regular,
     fontSize: 12,
     marginTop: 5,
   },

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { findCountryIgnoringCase } from '@/components/phone';
 import { config } from '@/config';
 import { HOME } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
@@ -19,13 +20,24 @@ interface IpLookupAnswer {
   country_code?: unknown;
 }
 
-/** One GET of the geolocation service with the plain client: no base address, no bearer. */
+/** A country code the app knows, or the empty text the service sends for an unknown place. */
+function usableCountry(code: unknown): code is string {
+  return typeof code === 'string' && (code === '' || findCountryIgnoringCase(code) !== undefined);
+}
+
+/**
+ * One GET of the geolocation service with the plain client: no base address, no bearer. An `ip`
+ * that is not text counts as absent, and so does a country code the country table lacks.
+ */
 export async function fetchIpAddress(): Promise<IpLookup> {
   const { data } = await axios.get<IpLookupAnswer>(config.ipLookupUrl);
-  if (typeof data?.country_code !== 'string') {
+  if (!usableCountry(data?.country_code)) {
     throw new Error('The IP look-up answered without a country code');
   }
-  return { ip: String(data.ip ?? ''), country: data.country_code.toLowerCase() };
+  return {
+    ip: typeof data.ip === 'string' ? data.ip : '',
+    country: data.country_code.toLowerCase(),
+  };
 }
 
 export type FirstRoute =

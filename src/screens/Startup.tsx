@@ -1,9 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Logo } from '@/assets';
 import { SafeScreen } from '@/components';
+import { Button } from '@/components/controls/Button';
 import { toast } from '@/components/toast';
 import type { RootScreenProps } from '@/navigation/types';
 import { useStores } from '@/stores';
@@ -23,7 +25,7 @@ async function lookUpIp() {
 export function Startup({ navigation }: RootScreenProps<'startup'>) {
   const { auth, user } = useStores();
   const { colors } = useTheme();
-  const { data, isSuccess, isFetching, isError, error } = useQuery({
+  const { data, isSuccess, isFetching, isError, error, refetch } = useQuery({
     queryKey: IP_LOOKUP_KEY,
     queryFn: lookUpIp,
     // One answer per run: a later start-up screen acts on it at once, with no look-up behind it.
@@ -33,12 +35,20 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
     refetchOnReconnect: false,
   });
 
+  // In a browser a reopened address shows its screen above start-up: the look-up still lands
+  // in the session, and the first route is chosen once start-up itself is in view.
+  const isFocused = useIsFocused();
+
   useEffect(() => {
     if (!isSuccess || !data) return;
     auth.set('ipAddress', data.ip);
     auth.set('userCountry', data.country);
+  }, [isSuccess, data, auth]);
+
+  useEffect(() => {
+    if (!isSuccess || !data || !isFocused) return;
     navigation.reset({ index: 0, routes: [firstRoute(user.user, auth.userCountry)] });
-  }, [isSuccess, data, navigation, auth, user]);
+  }, [isSuccess, data, isFocused, navigation, auth, user]);
 
   return (
     <SafeScreen>
@@ -49,9 +59,18 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
           resizeMode="contain"
           accessibilityLabel="Velmora"
         />
-        {isFetching ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+        {isFetching && !isError ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
         {isError ? (
-          <Text style={[styles.error, { color: colors.red500 }]}>{error.message}</Text>
+          <>
+            <Text style={[styles.error, { color: colors.red500 }]}>{error.message}</Text>
+            {/* Only a press looks up again; a press while one is in flight joins it. */}
+            <Button
+              label="Try again"
+              onPress={() => void refetch({ cancelRefetch: false })}
+              loading={isFetching}
+              contentContainerStyle={styles.retry}
+            />
+          </>
         ) : null}
       </View>
     </SafeScreen>
@@ -63,4 +82,5 @@ const styles = StyleSheet.create({
   logo: { width: 300, height: 300 },
   spinner: { marginVertical: 24 },
   error: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { marginTop: 24 },
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { restoreFields, startPersisting } from './persistence';
+import { isSessionAuthType } from './shapes';
 
 const ENTRY = 'AuthStore';
 
@@ -18,6 +19,8 @@ export interface AuthFields {
   userCountry: string;
   referrerCode: string;
 }
+
+const SHAPES = { authType: isSessionAuthType };
 
 const defaults = (): AuthFields => ({
   token: '',
@@ -46,7 +49,7 @@ export class AuthStore implements AuthFields {
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
     // Restored synchronously, so the first route can be chosen from the stored session.
-    runInAction(() => restoreFields(this, ENTRY, { ...defaults() }));
+    runInAction(() => restoreFields(this, ENTRY, { ...defaults() }, SHAPES));
     startPersisting(this, ENTRY, Object.keys(defaults()));
   }
 
@@ -72,6 +75,6 @@ export class AuthStore implements AuthFields {
   }
 
   async hydrate() {
-    restoreFields(this, ENTRY, { ...defaults() });
+    restoreFields(this, ENTRY, { ...defaults() }, SHAPES);
   }
 }

@@ -4,8 +4,10 @@ import type { CartItem } from '@/types/cart';
 import type { PackageRecord } from '@/types/packages';
 
 import { restoreFields, startPersisting } from './persistence';
+import { isCart } from './shapes';
 
 const ENTRY = 'CartStore';
+const SHAPES = { items: isCart };
 
 export interface CartFields {
   items: CartItem[];
@@ -17,7 +19,7 @@ export class CartStore implements CartFields {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-    runInAction(() => restoreFields(this, ENTRY, { items: [] }));
+    runInAction(() => restoreFields(this, ENTRY, { items: [] }, SHAPES));
     startPersisting(this, ENTRY, ['items']);
   }
 
@@ -69,6 +71,6 @@ export class CartStore implements CartFields {
   }
 
   async hydrate() {
-    restoreFields(this, ENTRY, { items: [] });
+    restoreFields(this, ENTRY, { items: [] }, SHAPES);
   }
 }

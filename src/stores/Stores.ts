@@ -10,11 +10,23 @@ export class Stores {
   user = new UserStore();
   cart = new CartStore();
 
+  constructor() {
+    this.settleSession();
+  }
+
   async hydrate() {
     const members: Hydratable[] = [this.auth, this.user, this.cart];
     for (const member of members) {
       if (member.hydrate) await member.hydrate();
     }
+    this.settleSession();
+  }
+
+  /** A restored sign-in counts only when the signed-in flag and a stored customer agree. */
+  private settleSession() {
+    if (this.auth.isGuest === (this.user.user === null)) return;
+    this.auth.logout();
+    this.user.set('user', null);
   }
 }
 

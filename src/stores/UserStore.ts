@@ -3,8 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { CustomerRecord } from '@/types/auth';
 
 import { restoreFields, startPersisting } from './persistence';
+import { isCustomerOrNone } from './shapes';
 
 const ENTRY = 'UserStore';
+const SHAPES = { user: isCustomerOrNone };
 
 export interface UserFields {
   user: CustomerRecord | null;
@@ -16,7 +18,7 @@ export class UserStore implements UserFields {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-    runInAction(() => restoreFields(this, ENTRY, { user: null }));
+    runInAction(() => restoreFields(this, ENTRY, { user: null }, SHAPES));
     startPersisting(this, ENTRY, ['user']);
   }
 
@@ -31,6 +33,6 @@ export class UserStore implements UserFields {
   }
 
   async hydrate() {
-    restoreFields(this, ENTRY, { user: null });
+    restoreFields(this, ENTRY, { user: null }, SHAPES);
   }
 }

@@ -4,6 +4,9 @@ import { storage } from '@/storage';
 
 type Defaults = Record<string, unknown>;
 
+/** Per field, what a stored value must be to be kept; fields not named need only the default's kind. */
+export type Shapes = Record<string, (value: unknown) => boolean>;
+
 // Each operation looks the storage up at call time instead of capturing it at set-up.
 const storageOperations = {
   setItem: (key: string, text: string) => storage.set(key, text),
@@ -35,15 +38,24 @@ function sameKind(stored: unknown, fallback: unknown): boolean {
 }
 
 /**
- * Gives each listed field the stored value, synchronously, so a store is restored as soon as it
- * is built. An unreadable entry, or a value of the wrong kind, leaves the default in place.
+ * Gives each listed field its stored value, synchronously, so a store is restored as soon as it
+ * is built. A stored value without the field's shape gives the field its default; an unreadable
+ * entry restores nothing.
  */
-export function restoreFields<T extends object>(target: T, name: string, defaults: Defaults): void {
+export function restoreFields<T extends object>(
+  target: T,
+  name: string,
+  defaults: Defaults,
+  shapes: Shapes = {},
+): void {
   const entry = readEntry(name);
   if (!entry) return;
   const fields = target as Record<string, unknown>;
   for (const key of Object.keys(defaults)) {
-    if (key in entry && sameKind(entry[key], defaults[key])) fields[key] = entry[key];
+    if (!(key in entry)) continue;
+    const stored = entry[key];
+    const fits = shapes[key]?.(stored) ?? sameKind(stored, defaults[key]);
+    fields[key] = fits ? stored : defaults[key];
   }
 }
 

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { readFrameSize } from './frame';
 
 export const COLORS = Object.freeze({
   primary: '#338AF3',
@@ -13,7 +13,27 @@ export const COLORS = Object.freeze({
   red: '#FF3B30',
 });
 
-// The whole screen, read once: layouts are fractions of it and do not follow rotation.
-const screen = Dimensions.get('screen');
-export const width: number = screen.width;
-export const height: number = screen.height;
+/**
+ * Fixed colours of the shared controls and overlays that sit beside the palette: the text field,
+ * the code input, the toasts, the in-app dialog and the browser's margins around the app.
+ */
+export const CONTROL_COLORS = Object.freeze({
+  fieldOutline: '#ddd',
+  fieldBackground: '#fff',
+  placeholder: '#A0A0A0',
+  slotBorder: '#E5E7EB',
+  slotText: '#111827',
+  toastDark: '#212331',
+  toastLight: '#f7f7f7',
+  toastSuccess: '#69C779',
+  toastError: '#FE6301',
+  dialogText: '#333333',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  frameMargin: '#E9EDF3',
+});
+
+// The app's frame, read once: layouts are fractions of it and do not follow rotation. On a phone
+// it is the whole screen; in a browser, the phone-width frame the app is drawn in.
+const frame = readFrameSize();
+export const width: number = frame.width;
+export const height: number = frame.height;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,8 +15,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { COLORS, height } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -24,7 +24,8 @@ const PRESSED_SCALE = 0.93;
 
 export type ButtonProps = {
   label: string;
-  onPress: () => void;
+  /** A press that returns a promise keeps the button busy, ignoring presses, until it settles. */
+  onPress: () => unknown;
   loading?: boolean;
   disabled?: boolean;
   iconLeft?: ReactNode;
@@ -50,7 +51,25 @@ export function Button({
 }: ButtonProps) {
   const scale = useSharedValue(1);
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const inactive = loading || disabled;
+  // Held in a ref as well, so a second press in the same frame is ignored before any redraw.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const showsBusy = loading || busy;
+  const inactive = showsBusy || disabled;
+
+  function press() {
+    if (running.current || inactive) return;
+    const result = onPress();
+    if (!(result instanceof Promise)) return;
+    running.current = true;
+    setBusy(true);
+    void result
+      .catch(() => {})
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  }
 
   return (
     <AnimatedPressable
@@ -58,9 +77,9 @@ export function Button({
       accessibilityLabel={label}
       // aria-* rather than accessibilityState: the web build ignores accessibilityState.
       aria-disabled={inactive}
-      aria-busy={loading}
+      aria-busy={showsBusy}
       disabled={inactive}
-      onPress={() => onPress()}
+      onPress={press}
       onPressIn={() => {
         scale.set(withTiming(PRESSED_SCALE, { duration: 100 }));
       }}
@@ -69,7 +88,7 @@ export function Button({
       }}
       style={[styles.face, contentContainerStyle, pressStyle]}
     >
-      {loading ? (
+      {showsBusy ? (
         <ActivityIndicator color={COLORS.white} testID="button-spinner" />
       ) : (
         <>
@@ -99,8 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontWeight: '400',
+    ...FONTS.regular,
     fontSize: 16,
     color: COLORS.white,
     marginHorizontal: 5,

@@ -9,6 +9,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { COLORS, CONTROL_COLORS } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
+
 const CODE_LENGTH = 6;
 const BLINK_MS = 500;
 const CODE_CHARACTERS = /^[A-Za-z0-9]+$/;
@@ -100,20 +103,20 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: CONTROL_COLORS.slotBorder,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   activeSlot: {
     borderWidth: 2,
-    borderColor: '#000000',
+    borderColor: COLORS.black,
   },
   char: {
     fontSize: 24,
-    fontWeight: '500',
-    color: '#111827',
+    ...FONTS.medium,
+    color: CONTROL_COLORS.slotText,
   },
   // The primitive's own overlay style relies on a StyleSheet helper newer React Native lacks,
   // and it leaves the input visible on the web.
@@ -137,7 +140,7 @@ const styles = StyleSheet.create({
   caret: {
     width: 2,
     height: 28,
-    backgroundColor: '#000',
+    backgroundColor: COLORS.black,
     borderRadius: 1,
   },
 });

@@ -1,21 +1,31 @@
 import { useState } from 'react';
-import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import { TextInput, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
+import {
+  StyleSheet,
+  Text,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+} from 'react-native';
+import {
+  configureFonts,
+  TextInput,
+  type TextInputProps as PaperTextInputProps,
+} from 'react-native-paper';
 
-import { fontFamily } from '@/assets/fontFamily';
-import { COLORS, width } from '@/theme/tokens';
-
-import { VisibilityIcon } from './VisibilityIcon';
-
-const PLACEHOLDER_COLOR = '#A0A0A0';
+import { VisibilityIcon } from '@/components/icons/VisibilityIcon';
+import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 const fieldTheme = {
   colors: {
     primary: COLORS.textGray,
-    text: '#000000',
-    placeholder: PLACEHOLDER_COLOR,
-    background: '#fff',
+    text: COLORS.black,
+    placeholder: CONTROL_COLORS.placeholder,
+    background: CONTROL_COLORS.fieldBackground,
   },
+  // The kit draws the floating label in its theme's faces: give them the typed text's face.
+  fonts: configureFonts({ config: FONTS.regular }),
 };
 
 export type TextFieldProps = {
@@ -26,9 +36,21 @@ export type TextFieldProps = {
   disabled?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The autofill token ("email", "given-name", "new-password"...), on the web and on phones. */
+  autoComplete?: NativeTextInputProps['autoComplete'];
+  /** The iOS autofill hint, when it should differ from what `autoComplete` implies. */
+  textContentType?: NativeTextInputProps['textContentType'];
   style?: StyleProp<TextStyle>;
   TextInputProps?: Partial<PaperTextInputProps>;
 };
+
+/**
+ * The floating label on a white band of its own: on the blue panels it straddles the outline,
+ * half over the panel, and stays readable there.
+ */
+function FloatingLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
 
 export function TextField({
   label,
@@ -38,6 +60,8 @@ export function TextField({
   disabled,
   secureTextEntry = false,
   keyboardType,
+  autoComplete,
+  textContentType,
   style,
   TextInputProps,
 }: TextFieldProps) {
@@ -55,18 +79,21 @@ export function TextField({
   return (
     <TextInput
       mode="outlined"
-      label={label}
+      label={label ? <FloatingLabel text={label} /> : undefined}
+      accessibilityLabel={label}
       placeholder={placeholder}
       value={value}
       onChangeText={onChangeText}
       disabled={disabled}
       keyboardType={keyboardType}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
       secureTextEntry={secureTextEntry && !shown}
       right={toggle}
-      outlineColor="#ddd"
+      outlineColor={CONTROL_COLORS.fieldOutline}
       outlineStyle={styles.outline}
       textColor={COLORS.black}
-      placeholderTextColor={PLACEHOLDER_COLOR}
+      placeholderTextColor={CONTROL_COLORS.placeholder}
       theme={fieldTheme}
       style={[styles.field, style]}
       contentStyle={styles.content}
@@ -80,9 +107,11 @@ const styles = StyleSheet.create({
     width: 0.9 * width,
     marginBottom: 12,
   },
-  // The kit sets the input's font from its theme; only the content style reaches the text itself.
-  content: {
-    fontFamily: fontFamily.poppins_Regular,
+  // The kit sets the input's font from its theme; the content style reaches the text itself.
+  content: FONTS.regular,
+  label: {
+    ...FONTS.regular,
+    backgroundColor: CONTROL_COLORS.fieldBackground,
   },
   outline: {
     borderRadius: 8,

@@ -16,12 +16,22 @@ type Bound<T extends FieldValues> = {
   name: Path<T>;
 };
 
+type Submits = {
+  /** Given to a form's last field: Enter, or the keyboard's go key, submits the form. */
+  onSubmit?: () => unknown;
+};
+
+const submitKey = (onSubmit: Submits['onSubmit']) =>
+  onSubmit ? { returnKeyType: 'go' as const, onSubmitEditing: () => void onSubmit() } : {};
+
 /** A `TextField` bound to one field of a form. */
 export function FormTextField<T extends FieldValues>({
   control,
   name,
+  onSubmit,
+  TextInputProps,
   ...props
-}: Bound<T> & Omit<TextFieldProps, 'value' | 'onChangeText' | 'style'>) {
+}: Bound<T> & Submits & Omit<TextFieldProps, 'value' | 'onChangeText' | 'style'>) {
   return (
     <Controller
       control={control}
@@ -32,6 +42,7 @@ export function FormTextField<T extends FieldValues>({
           value={field.value}
           onChangeText={field.onChange}
           style={styles.field}
+          TextInputProps={{ ...TextInputProps, ...submitKey(onSubmit) }}
         />
       )}
     />
@@ -44,7 +55,8 @@ export function FormPhoneBlock<T extends FieldValues>({
   name,
   country,
   onPickCountry,
-}: Bound<T> & { country: ChosenCountry; onPickCountry: (picked: CountryEntry) => void }) {
+  onSubmit,
+}: Bound<T> & Submits & { country: ChosenCountry; onPickCountry: (picked: CountryEntry) => void }) {
   return (
     <Controller
       control={control}
@@ -55,6 +67,7 @@ export function FormPhoneBlock<T extends FieldValues>({
           onPickCountry={onPickCountry}
           phone={field.value}
           onChangePhone={field.onChange}
+          {...submitKey(onSubmit)}
         />
       )}
     />

@@ -1,38 +1,46 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
+import { COLORS, CONTROL_COLORS } from '@/theme/tokens';
+
+// Enough for the longest of the app's and the backend's messages, which must show whole.
+const TOAST_LINES = 4;
+
 const looks = {
   dark: StyleSheet.create({
-    surface: { backgroundColor: '#212331' },
-    text: { color: '#FFFFFF' },
+    surface: { backgroundColor: CONTROL_COLORS.toastDark },
+    text: { color: COLORS.white },
   }),
   light: StyleSheet.create({
-    surface: { backgroundColor: '#f7f7f7' },
-    text: { color: '#000000' },
+    surface: { backgroundColor: CONTROL_COLORS.toastLight },
+    text: { color: COLORS.black },
   }),
 };
+
+const shape = StyleSheet.create({
+  // The host's toast has a fixed height for one line; a longer message grows it instead.
+  grows: { height: undefined, minHeight: 60 },
+  content: { paddingVertical: 10 },
+  success: { borderLeftColor: CONTROL_COLORS.toastSuccess },
+  error: { borderLeftColor: CONTROL_COLORS.toastError },
+});
 
 /** The toast look follows the theme variant; everything else keeps the host's defaults. */
 export function toastConfig(variant: string): ToastConfig {
   const look = variant === 'dark' ? looks.dark : looks.light;
+  const common = {
+    contentContainerStyle: [look.surface, shape.content],
+    text1Style: look.text,
+    text2Style: look.text,
+    text1NumberOfLines: TOAST_LINES,
+    text2NumberOfLines: TOAST_LINES,
+  };
   return {
     success: (props) => (
-      <BaseToast
-        {...props}
-        style={[{ borderLeftColor: '#69C779' }, look.surface]}
-        contentContainerStyle={look.surface}
-        text1Style={look.text}
-        text2Style={look.text}
-      />
+      <BaseToast {...props} {...common} style={[shape.grows, shape.success, look.surface]} />
     ),
     error: (props) => (
-      <ErrorToast
-        {...props}
-        style={[{ borderLeftColor: '#FE6301' }, look.surface]}
-        contentContainerStyle={look.surface}
-        text1Style={look.text}
-        text2Style={look.text}
-      />
+      <ErrorToast {...props} {...common} style={[shape.grows, shape.error, look.surface]} />
     ),
   };
 }

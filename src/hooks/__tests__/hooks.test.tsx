@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { queryClient as appQueryClient } from '@/queryClient';
 import { storage } from '@/storage';
 import { Stores, StoresProvider } from '@/stores';
 import type { CustomerRecord } from '@/types/auth';
@@ -15,6 +16,7 @@ import { createTestQueryClient } from '../../../test/renderWithProviders';
 import {
   QUERY_KEYS,
   useAddTag,
+  useChangePassword,
   useDeleteAccount,
   useDeleteTag,
   useGetPackageList,
@@ -91,6 +93,51 @@ describe('guards', () => {
     });
   });
 
+  it.each<[string, (screens: { guest: { refetch: () => Promise<unknown> } }) => Promise<unknown>]>([
+    ['an invalidation of the key', () => client.invalidateQueries({ queryKey: ['getUserOrders'] })],
+    ["the guarded screen's refetch", ({ guest }) => guest.refetch()],
+  ])(
+    'a guarded and a running screen on one key survive %s without an error',
+    async (_case, refresh) => {
+      const errors = jest.spyOn(console, 'error');
+      const orders = serve('get', '/Customer/42/Orders', [{ iccid: 'A' }], [{ iccid: 'B' }]);
+      // The guarded screen draws last, so its options are the ones the cache holds for the key.
+      const { result } = render(() => ({
+        customer: useGetUserOrders({ CustId: 42 }),
+        guest: useGetUserOrders({ CustId: undefined }),
+      }));
+      await waitFor(() => expect(result.current.customer.data).toEqual([{ iccid: 'A' }]));
+
+      await act(() => refresh(result.current));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+      expect(result.current.customer.error).toBeNull();
+      expect(result.current.guest.error).toBeNull();
+      expect((await backend.requests()).map((request) => request.path)).not.toContain(
+        '/Customer/undefined/Orders',
+      );
+      expect(orders()).toBeLessThanOrEqual(2);
+      expect(result.current.guest.data).toBeUndefined();
+      const printed = [...errors.mock.calls];
+      errors.mockRestore();
+      expect(printed).toEqual([]);
+    },
+  );
+
+  it('a guarded screen alone sends nothing and reports nothing on refetch', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { result } = render(() => useGetUserProfile({ custId: 0 }));
+
+    await act(() => result.current.refetch());
+
+    expect(result.current.error).toBeNull();
+    expect(result.current.isPending).toBe(true);
+    expect(await backend.requests()).toEqual([]);
+    const printed = [...errors.mock.calls];
+    errors.mockRestore();
+    expect(printed).toEqual([]);
+  });
+
   it('runs the history once the user store holds a customer', async () => {
     const history = serve('get', '/Customer/42/transactions', [{ OrderId: 7 }]);
     const { result } = render(() => useGetUserTransactionHistory());
@@ -147,6 +194,32 @@ describe('keys', () => {
     expect(list()).toBe(3);
     const filters = (await backend.requests()).map((request) => request.query.filterList);
     expect(filters).toEqual(expect.arrayContaining(['FR,DE', 'DE,FR']));
+  });
+
+  it.each<[string, () => { isSuccess: boolean }, string, unknown[]]>([
+    ['orders', () => useGetUserOrders({ CustId: 42 }), '/Customer/42/Orders', ['getUserOrders']],
+    [
+      'profile',
+      () => useGetUserProfile({ custId: 42 }),
+      '/Customer/42/Profile',
+      ['getUserProfile'],
+    ],
+    [
+      'notifications',
+      () => useGetUserNotifications({ CustId: 42, DeviceType: 1 }),
+      '/Customer/42/Notifications',
+      ['getUserNotifications', 42],
+    ],
+  ])('caches the %s under its own key shape', async (_case, useIt, path, key) => {
+    serve('get', path, []);
+    const { result } = render(useIt);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([key]);
   });
 
   it('names every key after itself', () => {
@@ -218,18 +291,31 @@ describe('invalidation', () => {
     expect(list()).toBe(2);
   });
 
-  it('a failed query is asked once and reports the error record', async () => {
+  it.each([
+    ['the test cache', () => client],
+    ["the app's own cache", () => appQueryClient],
+  ])('with %s a failed query and a failed change are each sent once', async (_case, cache) => {
+    client = cache();
     let calls = 0;
+    const fail = () => {
+      calls += 1;
+      return new HttpResponse(null, { status: 503 });
+    };
     backend.server.use(
-      http.get(api('/GetMetaData'), () => {
-        calls += 1;
-        return new HttpResponse(null, { status: 503 });
-      }),
+      http.get(api('/GetMetaData'), fail),
+      http.patch(api('/Customer/42/Password'), fail),
     );
-    const { result } = render(() => useGetPackageList());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error).toMatchObject({ statusCode: 503 });
-    expect(calls).toBe(1);
+    const { result } = render(() => ({ list: useGetPackageList(), change: useChangePassword() }));
+    await waitFor(() => expect(result.current.list.isError).toBe(true));
+    expect(result.current.list.error).toMatchObject({ statusCode: 503 });
+
+    await act(() =>
+      expect(
+        result.current.change.mutateAsync({ custId: 42, OldPwd: 'a', NewPwd: 'b' }),
+      ).rejects.toMatchObject({ statusCode: 503 }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls).toBe(2);
   });
 });
 
@@ -261,21 +347,36 @@ describe('success effects', () => {
     },
   );
 
-  it('a failed sign-in writes nothing', async () => {
-    backend.server.use(
-      http.post(api('/auth/sociallogin'), () =>
-        HttpResponse.json({ title: 'No' }, { status: 401 }),
-      ),
-    );
-    root.auth.set('referrerCode', 'OLD');
-    const { result } = render(() => useLogin());
+  const login = { AuthType: 4 as const, Email: 'x', ipAddress: '', deviceInfo: '' };
+  const signIn = '/auth/sociallogin';
+  it.each<[string, string, () => Response]>([
+    ['a refused sign-in', signIn, () => HttpResponse.json({ title: 'No' }, { status: 401 })],
+    ['a sign-in answered with a list', signIn, () => HttpResponse.json([customer])],
+    ['a sign-in answered with text', signIn, () => HttpResponse.text('OK')],
+    ['a sign-in answered with null', signIn, () => HttpResponse.json(null)],
+    [
+      'a sign-in whose customerID is text',
+      signIn,
+      () => HttpResponse.json({ ...customer, customerID: '42' }),
+    ],
+    [
+      'a failed account deletion',
+      '/Customer/42/SD',
+      () => HttpResponse.json({ title: 'No' }, { status: 500 }),
+    ],
+  ])('%s writes nothing and signs nobody out', async (_case, path, reply) => {
+    const deletion = path !== signIn;
+    backend.server.use(http[deletion ? 'patch' : 'post'](api(path), reply));
+    root.auth.setMany({ referrerCode: 'OLD', token: '42', isGuest: false });
+    root.user.set('user', customer);
+    const { result } = render(() => ({ login: useLogin(), remove: useDeleteAccount() }));
 
-    await act(() =>
-      expect(
-        result.current.mutateAsync({ AuthType: 4, Email: 'x', ipAddress: '', deviceInfo: '' }),
-      ).rejects.toMatchObject({ statusCode: 401 }),
-    );
-    expect(root.auth.referrerCode).toBe('OLD');
+    const sent = deletion
+      ? result.current.remove.mutateAsync({ CustId: 42 })
+      : result.current.login.mutateAsync(login);
+    await act(() => expect(sent).rejects.toMatchObject({ message: expect.any(String) }));
+    expect(root.auth).toMatchObject({ referrerCode: 'OLD', token: '42', isGuest: false });
+    expect(root.user.user).toEqual(customer);
   });
 
   it("push registration sends the store's device token and remembers it when it succeeds", async () => {

@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, CONTROL_COLORS } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
+
 import { closeAlert, currentAlert, subscribe, type PendingAlert } from './dialogStore';
 import type { AlertButton } from './types';
 
@@ -50,22 +53,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: CONTROL_COLORS.backdrop,
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  message: { marginTop: 8, fontSize: 15, color: '#333333' },
+  title: { ...FONTS.bold, fontSize: 18, color: COLORS.black },
+  message: { ...FONTS.regular, marginTop: 8, fontSize: 15, color: CONTROL_COLORS.dialogText },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0052B4' },
-  danger: { color: '#FF3B30' },
+  buttonText: { ...FONTS.semiBold, fontSize: 15, color: COLORS.progessStrokeColor },
+  danger: { color: COLORS.red },
 });

@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
@@ -86,6 +86,15 @@ it.each([
   expect(lookups[0].headers.get('authorization')).toBeNull();
 });
 
+it('counts an address that is not text as absent', async () => {
+  answerIp(() => HttpResponse.json({ ip: 203, country_code: 'GB' }));
+
+  renderStartup();
+
+  expect(await screen.findByText(HOME)).toBeOnTheScreen();
+  expect(stores.auth).toMatchObject({ ipAddress: '', userCountry: 'gb' });
+});
+
 it.each([
   [
     'an error status',
@@ -96,6 +105,16 @@ it.each([
   [
     'an answer without a country code',
     () => HttpResponse.json({ ip: '203.0.113.7' }),
+    'The IP look-up answered without a country code',
+  ],
+  [
+    'a country code the table lacks',
+    () => HttpResponse.json({ ip: '203.0.113.7', country_code: 'ZZ' }),
+    'The IP look-up answered without a country code',
+  ],
+  [
+    'a country code that is not text',
+    () => HttpResponse.json({ ip: '203.0.113.7', country_code: 44 }),
     'The IP look-up answered without a country code',
   ],
 ])(
@@ -143,4 +162,27 @@ it('does not look up again when the app regains focus or the connection after a 
   expect(lookups).toHaveLength(1);
   expect(screen.queryByText(/^BottomTab /)).toBeNull();
   focusManager.setFocused(undefined);
+});
+
+describe('after a failed look-up', () => {
+  it('"Try again" looks up once per press, joining a look-up in flight, and goes on when it answers', async () => {
+    answerIp(() => HttpResponse.error());
+    renderStartup();
+    const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+
+    answerIp(() => HttpResponse.json({ message: 'still down' }, { status: 503 }));
+    fireEvent.press(tryAgain);
+    fireEvent.press(tryAgain);
+
+    expect(await screen.findByText('Request failed with status code 503')).toBeOnTheScreen();
+    expect(lookups).toHaveLength(2);
+    expect(screen.getByLabelText('Velmora')).toBeOnTheScreen();
+
+    answerIp(() => HttpResponse.json({ ip: '203.0.113.7', country_code: 'GB' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText(HOME)).toBeOnTheScreen();
+    expect(lookups).toHaveLength(3);
+    expect(stores.auth.userCountry).toBe('gb');
+  });
 });

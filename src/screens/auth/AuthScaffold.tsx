@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
-
-import { fontFamily, Logo } from '@/assets';
+import { Logo } from '@/assets';
+import { CircledBackIcon } from '@/components/icons/CircledBackIcon';
 import { COLORS } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 type Props = {
   title: string;
@@ -26,16 +26,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.back}
     >
-      <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
-        <Circle cx={20} cy={20} r={18.5} stroke={COLORS.white} strokeWidth={2} />
-        <Path
-          d="M23 12l-8 8 8 8"
-          stroke={COLORS.white}
-          strokeWidth={2.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <CircledBackIcon size={40} />
     </Pressable>
   );
 }
@@ -71,10 +62,10 @@ export function AuthScaffold({ title, onBack, bottomOffset, children }: Props) {
 
 export const authStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  whiteText: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 14 },
+  whiteText: { color: COLORS.white, ...FONTS.regular, fontSize: 14 },
   link: {
     color: COLORS.white,
-    fontFamily: fontFamily.poppins_SemiBold,
+    ...FONTS.semiBold,
     fontSize: 14,
     textDecorationLine: 'underline',
   },
@@ -94,7 +85,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 12, left: 16, zIndex: 1 },
   title: {
     color: COLORS.white,
-    fontFamily: fontFamily.poppins_SemiBold,
+    ...FONTS.semiBold,
     fontSize: 24,
     textAlign: 'center',
     marginTop: 48,

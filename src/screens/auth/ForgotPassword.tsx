@@ -21,7 +21,13 @@ export function ForgotPassword() {
 
   return (
     <AuthScaffold title="Forgot Password">
-      <FormTextField control={control} name="email" label="Email" placeholder="Enter your email" />
+      <FormTextField
+        control={control}
+        name="email"
+        label="Email"
+        placeholder="Enter your email"
+        onSubmit={submit}
+      />
       <Button label="Send Link" onPress={submit} />
     </AuthScaffold>
   );

@@ -7,8 +7,9 @@ import { useToastForm } from '@/components/forms/useToastForm';
 import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from '@/components/phone';
 import { toast } from '@/components/toast';
 import { useRegisterFCM, useUpdatePhoneNumber } from '@/hooks';
-import { resetToHome } from '@/navigation/home';
-import { useAppNavigation, useAppRoute } from '@/navigation/useAppNavigation';
+import { HOME, resetToHome } from '@/navigation/home';
+import { Paths } from '@/navigation/paths';
+import { useAppNavigation, useAppRoute, type AppNavigation } from '@/navigation/useAppNavigation';
 import { failureMessage } from '@/services/apiError';
 import { signOut, useStores } from '@/stores';
 
@@ -22,6 +23,18 @@ import {
   type PhoneForm,
 } from './OTP.logic';
 
+/** Back to the sign-in screen beneath, or, when start-up opened this screen alone, to one over Home. */
+function backToSignin(navigation: AppNavigation) {
+  if (navigation.getState().routes.some((route) => route.name === Paths.Signin)) {
+    navigation.popTo(Paths.Signin);
+    return;
+  }
+  navigation.reset({
+    index: 1,
+    routes: [{ name: Paths.BottomTab, params: HOME }, { name: Paths.Signin }],
+  });
+}
+
 /** Phone-number capture for a signed-in customer whose account has no usable number. */
 export function OTP() {
   const navigation = useAppNavigation();
@@ -31,7 +44,11 @@ export function OTP() {
   const updatePhone = useUpdatePhoneNumber();
   const registerFCM = useRegisterFCM();
   const [country, setCountry] = useState(() => otpInitialCountry(params?.countryCode));
-  const { control, submitWith } = useToastForm(phoneSchema, { phone: '' }, PHONE_FIELDS);
+  const { control, submitWith, submitting } = useToastForm(
+    phoneSchema,
+    { phone: '' },
+    PHONE_FIELDS,
+  );
 
   async function update({ phone }: PhoneForm) {
     // Without a dial code no number can be a valid international one.
@@ -52,11 +69,15 @@ export function OTP() {
     } catch (error) {
       toast.error(failureMessage(error, 'message', 'Unable to update phone number'));
       signOut(stores, queryClient);
+      // A signed-out customer cannot finish here: sign-in is where they can go on.
+      backToSignin(navigation);
       return;
     }
     if (customer) stores.user.set('user', { ...customer, phoneNumber: request.PhoneNumber });
     resetToHome(navigation);
   }
+
+  const submit = submitWith(update);
 
   return (
     <AuthScaffold title="Please Enter Your Phone Number">
@@ -67,11 +88,12 @@ export function OTP() {
         onPickCountry={(picked) =>
           setCountry((current) => otpPickCountry(current, pickedCountry(picked)))
         }
+        onSubmit={submit}
       />
       <Button
         label="Update Phone Number"
-        onPress={submitWith(update)}
-        loading={updatePhone.isPending || registerFCM.isPending}
+        onPress={submit}
+        loading={updatePhone.isPending || registerFCM.isPending || submitting}
       />
     </AuthScaffold>
   );

@@ -18,11 +18,12 @@ const plainInput = { autoCapitalize: 'none', autoCorrect: false } as const;
 export function Signin() {
   const navigation = useAppNavigation();
   const paths = useSignInPaths();
-  const { control, submitWith } = useToastForm(
+  const { control, submitWith, submitting } = useToastForm(
     signinSchema,
     { email: '', password: '' },
     SIGNIN_FIELDS,
   );
+  const submit = submitWith(paths.signInWithEmail);
 
   return (
     <AuthScaffold title="Login" onBack={() => navigation.goBack()}>
@@ -41,6 +42,7 @@ export function Signin() {
         placeholder="Enter your password"
         secureTextEntry
         TextInputProps={plainInput}
+        onSubmit={submit}
       />
       <Pressable
         accessibilityRole="link"
@@ -50,7 +52,7 @@ export function Signin() {
       >
         <Text style={styles.forgotText}>Forgot Password?</Text>
       </Pressable>
-      <Button label="Login" onPress={submitWith(paths.signInWithEmail)} loading={paths.busy} />
+      <Button label="Login" onPress={submit} loading={paths.busy || submitting} />
       <View style={styles.divider}>
         <View style={styles.line} />
         <Text style={authStyles.whiteText}>OR Social Login</Text>

@@ -70,7 +70,11 @@ export function Signup() {
   const [country, setCountry] = useState<ChosenCountry>(() =>
     signupStartingCountry(auth.userCountry, deviceRegion()),
   );
-  const { control, submitWith } = useToastForm(signupSchema, EMPTY_SIGNUP, SIGNUP_FIELDS);
+  const { control, submitWith, submitting } = useToastForm(
+    signupSchema,
+    EMPTY_SIGNUP,
+    SIGNUP_FIELDS,
+  );
 
   async function register(form: SignupForm) {
     if (!isValidInternationalNumber(fullPhoneNumber(country.dialCode, form.phone))) {
@@ -98,6 +102,8 @@ export function Signup() {
     }
   }
 
+  const submit = submitWith(register);
+
   const textField = ({ name, label, placeholder, props }: (typeof FIELDS)[number]) => (
     <FormTextField
       key={name}
@@ -107,6 +113,8 @@ export function Signup() {
       placeholder={placeholder}
       secureTextEntry={name === 'password'}
       TextInputProps={props}
+      // The password is the form's last field.
+      onSubmit={name === 'password' ? submit : undefined}
     />
   );
 
@@ -125,7 +133,7 @@ export function Signup() {
         placeholder: 'Enter your password',
         props: { autoCapitalize: 'none', autoComplete: 'password' },
       })}
-      <Button label="Register" onPress={submitWith(register)} loading={signUp.isPending} />
+      <Button label="Register" onPress={submit} loading={signUp.isPending || submitting} />
       <View style={[authStyles.row, { marginTop: 16 }]}>
         <Text style={authStyles.whiteText}>Already Registered? </Text>
         <Pressable

@@ -25,7 +25,11 @@ export function VerifyOTP() {
   const verify = useVerifyOTP();
   const stores = useStores();
   const queryClient = useQueryClient();
-  const { control, submitWith } = useToastForm(verifyOtpSchema, { OTP: '' }, VERIFY_OTP_FIELDS);
+  const { control, submitWith, submitting } = useToastForm(
+    verifyOtpSchema,
+    { OTP: '' },
+    VERIFY_OTP_FIELDS,
+  );
 
   async function confirm(form: VerifyOtpForm) {
     try {
@@ -51,7 +55,11 @@ export function VerifyOTP() {
           </View>
         )}
       />
-      <Button label="Verify OTP" onPress={submitWith(confirm)} loading={verify.isPending} />
+      <Button
+        label="Verify OTP"
+        onPress={submitWith(confirm)}
+        loading={verify.isPending || submitting}
+      />
     </AuthScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { toast } from '@/components/toast';
@@ -65,12 +65,19 @@ export function useSignInPaths() {
     });
   }
 
+  // One sign-in at a time, whichever button started it; a ref sees a second press at once.
+  const running = useRef(false);
+
   async function run(steps: () => Promise<void>) {
+    if (running.current) return;
+    running.current = true;
     try {
       await steps();
     } catch (error) {
       if (social.isGoogleSignInInProgress(error)) console.warn('Sign-in already in progress');
       toast.error(failureMessage(error, 'message', 'Login failed'));
+    } finally {
+      running.current = false;
     }
   }
 

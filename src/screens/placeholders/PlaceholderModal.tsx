@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
+import { COLORS } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
+
 /** A stand-in modal that names itself until the real one is registered. */
 export function placeholderModal(name: string) {
   function Placeholder({ modal }: ModalComponentProp<Record<string, unknown>>) {
@@ -18,7 +21,7 @@ export function placeholderModal(name: string) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, gap: 16, minWidth: 260 },
-  name: { fontSize: 16, color: '#000000' },
-  close: { color: '#0052B4', fontSize: 15 },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 24, gap: 16, minWidth: 260 },
+  name: { ...FONTS.regular, fontSize: 16, color: COLORS.black },
+  close: { ...FONTS.regular, color: COLORS.progessStrokeColor, fontSize: 15 },
 });

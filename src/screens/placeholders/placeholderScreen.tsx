@@ -1,5 +1,9 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackIcon } from '@/components/icons/BackIcon';
+import { COLORS } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 /** A stand-in screen that names its route until the real screen is registered. */
 export function placeholderScreen(routeName: string) {
@@ -19,9 +23,9 @@ export function ChatHeader({ navigation, back, options, route }: NativeStackHead
   return (
     <View style={styles.header}>
       {back ? (
-        <Text accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
-          {'‹'}
-        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
+          <BackIcon />
+        </Pressable>
       ) : null}
       <Text style={styles.name}>{options.title ?? route.name}</Text>
     </View>
@@ -29,7 +33,12 @@ export function ChatHeader({ navigation, back, options, route }: NativeStackHead
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  name: { fontSize: 16, color: '#000000' },
+  name: { ...FONTS.regular, fontSize: 16, color: COLORS.black },
 });

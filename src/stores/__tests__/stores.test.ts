@@ -112,6 +112,83 @@ describe('persistence', () => {
     expect(cart.totalItems).toBe(0);
   });
 
+  const line = { package: plan(1, 4.5), quantity: 2, countryISO: 'FR' };
+  it.each<[string, Record<string, string>, { user: unknown; isGuest: boolean; items: unknown[] }]>([
+    [
+      'cart lines that are no lines',
+      { CartStore: '{"items":[null,1,"x"]}' },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a cart that is a list',
+      { CartStore: '[{"quantity":"2"}]' },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a quantity that is text',
+      { CartStore: JSON.stringify({ items: [{ ...line, quantity: '2' }] }) },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a quantity that is not whole',
+      { CartStore: JSON.stringify({ items: [{ ...line, quantity: 1.5 }] }) },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a price that is text',
+      {
+        CartStore: JSON.stringify({
+          items: [{ ...line, package: { packageid: 1, priceusd: '4' } }],
+        }),
+      },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a signed-in flag without a user',
+      { AuthStore: '{"isGuest":false,"token":"42"}' },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a user that is a list',
+      { AuthStore: '{"isGuest":false}', UserStore: '{"user":[]}' },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a user that is text',
+      { AuthStore: '{"isGuest":false}', UserStore: '{"user":"ana"}' },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a user whose customerID is text',
+      { AuthStore: '{"isGuest":false}', UserStore: '{"user":{"customerID":"42"}}' },
+      { user: null, isGuest: true, items: [] },
+    ],
+    [
+      'a whole session and cart',
+      {
+        AuthStore: '{"isGuest":false,"token":"42"}',
+        UserStore: JSON.stringify({ user: customer }),
+        CartStore: JSON.stringify({ items: [line] }),
+      },
+      { user: customer, isGuest: false, items: [line] },
+    ],
+  ])('restores %s only where it has its shape', (_case, entries, expected) => {
+    Object.entries(entries).forEach(([entry, text]) => storage.set(entry, text));
+
+    const { auth, user, cart } = new Stores();
+
+    expect({ user: user.user, isGuest: auth.isGuest, items: cart.items }).toEqual(expected);
+    expect(cart.totalItems).toBe(expected.items.length * 2);
+    expect(cart.totalPrice).toBe(expected.items.length * 9);
+    expect(() => cart.updateQuantity(1, 3)).not.toThrow();
+  });
+
+  it('keeps a stored sign-in type only when it is one of the three', () => {
+    storage.set('AuthStore', '{"authType":"apple","userCountry":"de"}');
+    const { auth } = new Stores();
+    expect(auth).toMatchObject({ authType: 'standard', userCountry: 'de' });
+  });
+
   it('reads the entry again on hydrate', async () => {
     const root = new Stores();
     storage.set('AuthStore', JSON.stringify({ userCountry: 'fr' }));

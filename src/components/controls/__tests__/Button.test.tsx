@@ -52,6 +52,31 @@ describe('Button', () => {
     else expect(button).not.toBeBusy();
   });
 
+  it.each([
+    ['resolves', () => Promise.resolve()],
+    ['rejects', () => Promise.reject(new Error('declined'))],
+  ])('stays busy and ignores presses until the promise of its press %s', async (_, settle) => {
+    let finish: () => Promise<void> = async () => {};
+    const onPress = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish = () => settle().then(resolve, reject);
+        }),
+    );
+    renderWithProviders(<Button label="Pay" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Pay' });
+
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button).toBeBusy();
+
+    await act(() => finish().catch(() => {}));
+    expect(button).not.toBeBusy();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('shows only the white spinner while loading', () => {
     renderWithProviders(<Button label="Pay" onPress={jest.fn()} loading iconLeft="★" />);
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TextField } from '../TextField';
@@ -64,5 +65,45 @@ describe('TextField', () => {
     renderWithProviders(<TextField label="Email" value="s3cret!" disabled />);
 
     expect(input()).toHaveProp('editable', false);
+  });
+
+  it('is named by its label and draws the label in the typed text face', () => {
+    renderWithProviders(<TextField label="Email" value="s3cret!" />);
+
+    expect(screen.getByLabelText('Email')).toBe(input());
+    const labels = screen.getAllByText('Email');
+    expect(labels.length).toBeGreaterThan(0);
+    for (const label of labels) {
+      expect(StyleSheet.flatten(label.props.style).fontFamily).toBe('Poppins-Regular');
+    }
+  });
+
+  it('sets its floating label on a white band so it reads over a coloured panel', () => {
+    renderWithProviders(<TextField label="Email" value="s3cret!" />);
+
+    const bands = screen
+      .getAllByText('Email')
+      .map((label) => StyleSheet.flatten(label.props.style).backgroundColor);
+    expect(bands).toContain('#fff');
+  });
+
+  it.each([
+    ['given-name', 'givenName'],
+    ['email', 'emailAddress'],
+    ['new-password', 'newPassword'],
+    ['current-password', 'password'],
+    ['tel', 'telephoneNumber'],
+  ] as const)('hands the autofill token %s to the text input', (autoComplete, textContentType) => {
+    renderWithProviders(
+      <TextField
+        label="Field"
+        value="s3cret!"
+        autoComplete={autoComplete}
+        textContentType={textContentType}
+      />,
+    );
+
+    expect(input()).toHaveProp('autoComplete', autoComplete);
+    expect(input()).toHaveProp('textContentType', textContentType);
   });
 });

@@ -31,3 +31,16 @@ it('shows a success toast with its text', () => {
   act(() => toast.success('Order placed', 2000));
   expect(screen.getByText('Order placed')).toBeOnTheScreen();
 });
+
+it('shows a long message whole, wrapping over a few lines in a toast that grows', () => {
+  const message =
+    'The payment was received and your order is being completed; press the button again to finish it.';
+  render(<ToastHost />);
+  act(() => toast.error(message));
+
+  const text = screen.getByText(message);
+  expect(text.props.numberOfLines).toBeGreaterThanOrEqual(3);
+  expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toEqual(
+    expect.objectContaining({ height: undefined, minHeight: 60 }),
+  );
+});

@@ -109,6 +109,28 @@ describe('e-mail sign-in', () => {
       await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled());
     },
   );
+  it.each<[string, unknown, string]>([
+    ['a list', [customer()], 'Login failed'],
+    ['text', 'OK', 'Login failed'],
+    ['null', null, 'Login failed'],
+    ['a record whose customerID is text', { ...customer(), customerID: '1001' }, 'Login failed'],
+    ['a record with only a message', { message: 'Account locked' }, 'Account locked'],
+  ])(
+    'an answer that is %s fails the sign-in and stores nothing',
+    async (_name, answer, message) => {
+      api.answer(LOGIN, json(answer));
+      openSignin();
+      typeCredentials('ada@example.com', 'secret1');
+      press('Login');
+
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText('Login successful')).toBeNull();
+      expect(stores.auth).toMatchObject({ isGuest: true, token: '', referrerCode: '' });
+      expect(stores.user.user).toBeNull();
+      expect(screen.getByPlaceholderText('Enter your email')).toHaveDisplayValue('ada@example.com');
+      expect(await api.requestsTo(FCM)).toHaveLength(0);
+    },
+  );
 });
 
 describe('social sign-in', () => {

@@ -81,34 +81,37 @@ describe('phone capture', () => {
       'Device refused',
     ],
     ['a phone call without a response', dropped(), json({}), 'Unable to update phone number'],
-  ])('%s signs the customer out, stores no number and stays', async (_n, update, fcm, text) => {
-    api.answer(UPDATE, update);
-    api.answer(FCM, fcm);
-    openCapture('SG');
-    typePhone('9123 4567');
-    press('Update Phone Number');
+  ])(
+    '%s signs the customer out, stores no number and returns to sign-in',
+    async (_n, update, fcm, text) => {
+      api.answer(UPDATE, update);
+      api.answer(FCM, fcm);
+      openCapture('SG');
+      typePhone('9123 4567');
+      press('Update Phone Number');
 
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(stores.user.user).toBeNull();
-    expect(stores.auth.isGuest).toBe(true);
-    expect(screen.getByRole('button', { name: 'Update Phone Number' })).toBeTruthy();
-  });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(stores.user.user).toBeNull();
+      expect(stores.auth.isGuest).toBe(true);
+      expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Update Phone Number' })).toBeNull();
+    },
+  );
 
-  it('after a failure a further attempt sends no customer id', async () => {
+  it('opened alone by start-up, a failure ends on sign-in with Home beneath', async () => {
     api.answer(UPDATE, json({ title: 'Bad Request' }, 400));
-    openCapture('SG');
+    renderWithProviders({
+      routes: [{ name: 'OTP', params: { context: 'phone', countryCode: 'SG', PhoneNumber: '' } }],
+      stubs: { BottomTab: TabsStub },
+    });
     typePhone('9123 4567');
     press('Update Phone Number');
-    expect(await screen.findByText('Unable to update phone number')).toBeTruthy();
 
-    api.answer(UPDATE, json({}));
-    press('Update Phone Number');
+    expect(await screen.findByText('Unable to update phone number')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    press('Back');
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(decryptBody((await api.requestsTo(UPDATE))[1].body)).toStrictEqual({
-      CountryCode: '+65',
-      PhoneNumber: '6591234567',
-    });
-    expect(await api.requestsTo(FCM)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   });
 });
 

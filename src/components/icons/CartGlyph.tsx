@@ -1,12 +1,14 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { COLORS } from '@/theme/tokens';
+
 interface Props {
   size?: number;
   color?: string;
 }
 
 /** A line-drawn shopping cart. */
-export function CartGlyph({ size = 25, color = '#0052B4' }: Props) {
+export function CartGlyph({ size = 25, color = COLORS.progessStrokeColor }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={9} cy={21} r={1} stroke={color} strokeWidth={2} />

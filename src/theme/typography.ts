@@ -1,0 +1,15 @@
+import type { TextStyle } from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+
+/**
+ * The text faces of the app. Each face carries its own weight, so a style names a face and never
+ * sets `fontWeight` beside it: a weight on top of a face makes the phone or browser fake a bolder one.
+ */
+export const FONTS = Object.freeze({
+  regular: { fontFamily: fontFamily.poppins_Regular },
+  italic: { fontFamily: fontFamily.poppins_Italic },
+  medium: { fontFamily: fontFamily.poppins_Medium },
+  semiBold: { fontFamily: fontFamily.poppins_SemiBold },
+  bold: { fontFamily: fontFamily.poppins_Bold },
+} satisfies Record<string, TextStyle>);
