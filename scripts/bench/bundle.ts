@@ -16,6 +16,8 @@ export interface BundleFigures {
   lazy: JsSize[];
   /** Bytes of the main chunk by package ("(own code)" for the app's sources). */
   packages: { name: string; bytes: number }[];
+  /** The same for the lazy chunks together. */
+  lazyPackages: { name: string; bytes: number }[];
   /** Packages and own files that must never reach the web build. */
   unwanted: { name: string; bytes: number; why: string }[];
 }
@@ -78,6 +80,9 @@ function groupOf(source: string): string {
   return packageOf(source) ?? OWN;
 }
 
+const bySize = (sizes: Map<string, number>) =>
+  [...sizes].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+
 export function measureWebBundle(dir: string): BundleFigures {
   const mainFile = mainChunk(dir);
   const main = sizeOf(mainFile, dir);
@@ -86,6 +91,7 @@ export function measureWebBundle(dir: string): BundleFigures {
     .map((file) => sizeOf(file, dir));
 
   const packages = new Map<string, number>();
+  const lazyPackages = new Map<string, number>();
   const unwanted = new Map<string, { bytes: number; why: string }>();
   const note = (name: string, bytes: number, why: string) => {
     const entry = unwanted.get(name) ?? { bytes: 0, why };
@@ -103,7 +109,8 @@ export function measureWebBundle(dir: string): BundleFigures {
     mapFound = true;
     for (const [source, bytes] of bytesBySource(readFileSync(file, 'utf8'), map)) {
       const group = groupOf(source);
-      if (file === mainFile) packages.set(group, (packages.get(group) ?? 0) + bytes);
+      const sizes = file === mainFile ? packages : lazyPackages;
+      sizes.set(group, (sizes.get(group) ?? 0) + bytes);
       const folder = unwantedFolders.find(([pattern]) => group === OWN && pattern.test(source));
       if (folder) note(source, bytes, folder[1]);
       const pkg = unwantedPackages.find(([pattern]) => pattern.test(group));
@@ -114,9 +121,8 @@ export function measureWebBundle(dir: string): BundleFigures {
   return {
     main,
     lazy,
-    packages: [...packages]
-      .map(([name, bytes]) => ({ name, bytes }))
-      .sort((a, b) => b.bytes - a.bytes),
+    packages: bySize(packages),
+    lazyPackages: bySize(lazyPackages),
     unwanted: [...unwanted].map(([name, entry]) => ({ name, ...entry })),
   };
 }

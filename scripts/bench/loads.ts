@@ -1,15 +1,15 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 /**
- * What the bench waits for, as CSS selectors on the web build's DOM. The destination row is the
- * `testID` "destination-row" (or one starting with it, e.g. "destination-row-FR") of Home's
- * `CountryItemRow`; Home without such rows gets "not yet" for that figure.
+ * What the bench waits for, as CSS selectors on the web build's DOM. A destination row is a
+ * button inside Home's list with the `testID` "destination-list"; Home without one gets
+ * "not yet" for that figure.
  */
 export const SELECTORS = {
   floorText: '[data-testid="floor-text"]',
   logo: '[aria-label="Velmora"]',
   tabBar: '[role="tablist"]',
-  destinationRow: '[data-testid^="destination-row"]',
+  destinationRow: '[data-testid="destination-list"] [role="button"]',
   signInButton: 'button[aria-label="Sign in"]',
   signInScreen: 'input[placeholder="Enter your email"]',
 } as const;

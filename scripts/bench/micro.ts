@@ -9,8 +9,10 @@ import { root } from '../lib/env';
  */
 interface Subject {
   name: string;
-  module: string;
-  exportName: string;
+  /** The module, or the places it may land in, first found wins. */
+  module: string | string[];
+  /** The export, or the names it may carry, first found wins. */
+  exportName: string | string[];
   sizes: number[];
   /** The arguments of one call over `size` items. */
   args: (size: number) => unknown[];
@@ -73,34 +75,60 @@ export function destinations(size: number): Destination[] {
 
 const DESTINATION_SIZES = [250, 2_500, 25_000];
 
+const HOME_LOGIC = 'src/screens/store/Home.logic.ts';
+
 export const SUBJECTS: Subject[] = [
   {
     name: 'destination filter (search "fra")',
-    module: 'src/screens/store/Home.logic.ts',
-    exportName: 'searchDestinationCodes',
+    module: HOME_LOGIC,
+    exportName: 'searchFilter',
     sizes: DESTINATION_SIZES,
     args: (size) => [destinations(size), 'fra'],
   },
   {
-    name: 'shown destination rows (sort, tab, own country first)',
-    module: 'src/screens/store/Home.logic.ts',
-    exportName: 'shownDestinations',
+    name: 'destinations sorted by name',
+    module: HOME_LOGIC,
+    exportName: 'sortByName',
     sizes: DESTINATION_SIZES,
-    args: (size) => [destinations(size), 'local', 'fr'],
+    args: (size) => [destinations(size)],
+  },
+  {
+    name: 'shown rows (Local, own country first)',
+    module: HOME_LOGIC,
+    exportName: 'shownRows',
+    sizes: DESTINATION_SIZES,
+    args: (size) => [destinations(size), 'local', { kind: 'all' }, 'fr'],
   },
   {
     name: 'A-Z letter index',
-    module: 'src/screens/store/Home.logic.ts',
+    module: HOME_LOGIC,
     exportName: 'letterIndex',
     sizes: DESTINATION_SIZES,
     args: (size) => [destinations(size)],
   },
   {
     name: 'checkout amounts',
-    module: 'src/screens/store/checkout.logic.ts',
-    exportName: 'checkoutAmounts',
+    module: [
+      'src/screens/cart/Cart.logic.ts',
+      'src/screens/cart/checkout.logic.ts',
+      'src/screens/store/Cart.logic.ts',
+      'src/screens/store/checkout.logic.ts',
+      'src/screens/Cart.logic.ts',
+    ],
+    exportName: ['checkoutAmounts', 'orderAmounts', 'amountsOf', 'paymentAmounts'],
     sizes: [1],
-    args: () => [{ total: 20, discount: 5, discountedTotal: 15, walletBalance: 8 }],
+    // One cart's figures under the names the checkout may read them by.
+    args: () => [
+      {
+        total: 20,
+        totalPrice: 20,
+        discount: 5,
+        discountedTotal: 15,
+        balance: 8,
+        walletBalance: 8,
+        wallet: { ReferralBalance: 8 },
+      },
+    ],
   },
 ];
 
@@ -119,41 +147,41 @@ function time(fn: (...args: unknown[]) => unknown, args: unknown[]) {
   return { medianMs: samples[samples.length >> 1], minMs: samples[0], calls: samples.length };
 }
 
+const listOf = (value: string | string[]) => (Array.isArray(value) ? value : [value]);
+
 export async function runMicro(subjects = SUBJECTS): Promise<MicroResult[]> {
   const results: MicroResult[] = [];
   for (const subject of subjects) {
-    const source = `${subject.module} ${subject.exportName}`;
-    const file = join(root, subject.module);
-    if (!existsSync(file)) {
-      results.push({ name: subject.name, source, skipped: 'not yet: module missing', runs: [] });
+    const modules = listOf(subject.module);
+    const names = listOf(subject.exportName);
+    const module = modules.find((candidate) => existsSync(join(root, candidate)));
+    const skip = (skipped: string, source = `${modules[0]} ${names[0]}`) =>
+      results.push({ name: subject.name, source, skipped, runs: [] });
+    if (!module) {
+      skip('not built yet');
       continue;
     }
-    let fn: unknown;
+    let exports: Record<string, unknown>;
     try {
-      fn = ((await import(file)) as Record<string, unknown>)[subject.exportName];
+      exports = (await import(join(root, module))) as Record<string, unknown>;
     } catch (error) {
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      results.push({
-        name: subject.name,
-        source,
-        skipped: `module does not load in Node: ${reason}`,
-        runs: [],
-      });
+      skip(`module does not load in Node: ${reason}`, module);
       continue;
     }
-    if (typeof fn !== 'function') {
-      results.push({ name: subject.name, source, skipped: 'not yet: export missing', runs: [] });
+    const exportName = names.find((name) => typeof exports[name] === 'function');
+    if (!exportName) {
+      skip('not built yet (no such export)', `${module} ${names.join('|')}`);
       continue;
     }
+    const source = `${module} ${exportName}`;
+    const fn = exports[exportName] as (...args: unknown[]) => unknown;
     try {
-      const runs = subject.sizes.map((size) => ({
-        size,
-        ...time(fn as (...args: unknown[]) => unknown, subject.args(size)),
-      }));
+      const runs = subject.sizes.map((size) => ({ size, ...time(fn, subject.args(size)) }));
       results.push({ name: subject.name, source, runs });
     } catch (error) {
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      results.push({ name: subject.name, source, skipped: `threw: ${reason}`, runs: [] });
+      skip(`threw: ${reason}`, source);
     }
   }
   return results;
