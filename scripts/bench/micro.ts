@@ -7,7 +7,7 @@ import { root } from '../lib/env';
  * The pure functions that run on every keystroke or render of a long list, each found by its
  * module and export. A subject whose module or export is not there yet is skipped with a note.
  */
-interface Subject {
+export interface Subject {
   name: string;
   /** The module, or the places it may land in, first found wins. */
   module: string | string[];
@@ -149,7 +149,10 @@ function time(fn: (...args: unknown[]) => unknown, args: unknown[]) {
 
 const listOf = (value: string | string[]) => (Array.isArray(value) ? value : [value]);
 
-export async function runMicro(subjects = SUBJECTS): Promise<MicroResult[]> {
+type Load = (file: string) => Promise<Record<string, unknown>>;
+const importFile: Load = (file) => import(file) as Promise<Record<string, unknown>>;
+
+export async function runMicro(subjects = SUBJECTS, load = importFile): Promise<MicroResult[]> {
   const results: MicroResult[] = [];
   for (const subject of subjects) {
     const modules = listOf(subject.module);
@@ -163,7 +166,7 @@ export async function runMicro(subjects = SUBJECTS): Promise<MicroResult[]> {
     }
     let exports: Record<string, unknown>;
     try {
-      exports = (await import(join(root, module))) as Record<string, unknown>;
+      exports = await load(join(root, module));
     } catch (error) {
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
       skip(`module does not load in Node: ${reason}`, module);

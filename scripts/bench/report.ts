@@ -147,6 +147,16 @@ export function render(figures: Figures): string {
     table([['package', 'bytes'], ...app.packages.slice(0, 15).map((p) => [p.name, kb(p.bytes)])]),
   );
 
+  if (app.lazyPackages.length) {
+    out.push('', `8 largest packages of the chunks loaded on demand (bytes before gzip):`);
+    out.push(
+      table([
+        ['package', 'bytes'],
+        ...app.lazyPackages.slice(0, 8).map((p) => [p.name, kb(p.bytes)]),
+      ]),
+    );
+  }
+
   out.push(
     '',
     app.unwanted.length
