@@ -12,7 +12,7 @@ config.resolver.blockList = ['fake-backend', 'e2e', 'scripts', 'artifacts'].map(
 // Imports stay ES modules through the transform, so the production export's tree shaking
 // (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/lib/web.ts) can drop exports nobody imports.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // Gesture handler bridges to Reanimated by requiring the whole package by name, which keeps every
