@@ -118,6 +118,24 @@ const config: ExpoConfig = {
       },
     ],
     'expo-apple-authentication',
+    // The capture service: the back camera with the code scanner, and the photo library.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to take photos and scan codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to pick photos from your library.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: 'merchant.identifier', enableGooglePay: false },

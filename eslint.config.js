@@ -17,6 +17,8 @@ const nativeOnly = [
   'expo-image-picker',
   'expo-clipboard',
   'expo-document-picker',
+  'expo-image-manipulator',
+  '@react-native-documents/*',
   'react-native-view-shot',
   'react-native-mmkv',
 ];

@@ -22,6 +22,10 @@ const esmPackages = [
   'mobx-persist-store',
   '@noble/.*',
   'react-native-paper',
+  '@native-html/.*',
+  // ES-module dependencies of the HTML renderer
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 /** @type {import('jest').Config} */

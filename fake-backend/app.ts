@@ -8,6 +8,7 @@ import { CONTROL_PREFIX, faultInjection, registerControls } from './routes/contr
 import { registerAuth } from './routes/auth';
 import { registerCustomer } from './routes/customer';
 import { registerOrders } from './routes/orders';
+import { registerSamples } from './routes/samples';
 import { registerStore } from './routes/store';
 import { stripeRoutes } from './routes/stripe';
 import { registerSystem } from './routes/system';
@@ -23,6 +24,8 @@ const publicPrefixes = [
   '/assets/',
   '/avatar/',
   '/public/',
+  '/sample/',
+  '/sample-images/',
   CONTROL_PREFIX,
 ];
 
@@ -67,6 +70,7 @@ export function createApp(
   });
 
   registerSystem(app, deps);
+  registerSamples(app);
   registerControls(app, deps);
   const stripe = stripeRoutes(deps);
   app.route('/stripe/v1', stripe);

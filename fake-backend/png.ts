@@ -84,3 +84,14 @@ export function avatarPng(): Buffer {
     return head || shoulders ? figure : back;
   });
 }
+
+/** A sample picture: a diagonal wash between two colours that follow from its number. */
+export function samplePicturePng(width: number, height: number, image: number): Buffer {
+  const from = colour(hash(`sample-${image}`));
+  const to = colour(hash(`sample-${image}.end`));
+  return encodePng(width, height, (x, y) => {
+    const t = (x / width + y / height) / 2;
+    const mix = (i: number) => Math.round(from[i] * (1 - t) + to[i] * t);
+    return [mix(0), mix(1), mix(2), 255];
+  });
+}

@@ -1,4 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
@@ -76,6 +79,8 @@ export interface StartOn {
   stubs?: Partial<Record<RouteName, Screen>>;
   /** Mounts the app's modal stack too, for screens that open the registered modals. */
   modals?: boolean;
+  /** Lets a test read where the navigation ended (`getCurrentRoute()`). */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -85,13 +90,13 @@ function ModalsIf({ modals, children }: { modals?: boolean; children: ReactEleme
   return modals ? <ModalProvider stack={modalStack}>{children}</ModalProvider> : children;
 }
 
-function AppRoutes({ routes, stubs = {}, modals }: StartOn) {
+function AppRoutes({ routes, stubs = {}, modals, navigationRef }: StartOn) {
   const initialState = {
     index: routes.length - 1,
     routes: routes.map((route, index) => ({ ...route, key: `${route.name}-${index}` })),
   };
   return (
-    <NavigationContainer initialState={initialState}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <ModalsIf modals={modals}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {(Object.keys(ROOT_SCREENS) as RouteName[]).map((name) => (

@@ -11,3 +11,7 @@ jest.mock('react-native-nitro-modules', () => ({}));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+
+// A loaded CI machine can take over a second to draw a screen; waits give it room.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -21,6 +21,9 @@ jest.mock('@/platform/push', () => ({
 
 const server = setupServer(
   http.get(config.ipLookupUrl, () => HttpResponse.json({ ip: '192.0.2.10', country_code: 'SG' })),
+  // Home asks for its lists once it is drawn; empty ones keep it quiet.
+  http.get(`${config.apiBaseUrl}/GetBestSelling`, () => HttpResponse.json([])),
+  http.get(`${config.apiBaseUrl}/GetMetaData`, () => HttpResponse.json([])),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => {

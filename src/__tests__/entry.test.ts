@@ -15,9 +15,15 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/queryClient', () => mockRecording('query client', '@/queryClient'));
 jest.mock('@/storage', () => mockRecording('storage', '@/storage'));
 jest.mock('@/stores', () => mockRecording('stores', '@/stores'));
-jest.mock('expo', () => ({
-  registerRootComponent: () => mockOrder.push('register main'),
-}));
+// Only the entry's registration is replaced; the image cache still finds its native module.
+jest.mock('expo', () => {
+  const core = jest.requireActual('expo-modules-core');
+  return {
+    requireNativeModule: core.requireNativeModule,
+    SharedRef: core.SharedRef,
+    registerRootComponent: () => mockOrder.push('register main'),
+  };
+});
 
 it('sets the root module up in order, then registers the app under its name', () => {
   const registered: string[] = [];

@@ -5,19 +5,35 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fontFamily } from '@/assets';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
+import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
+
+import { Flag } from './Flag';
 
 type Props = {
   visible: boolean;
   onSelect: (country: CountryEntry) => void;
   onClose: () => void;
+  /** Offer only these countries (ISO codes, any letter case); every country when absent. */
+  countryCodes?: string[];
+  /** Flags as pictures from the flag-image service instead of emoji; no calling codes then. */
+  flagImages?: boolean;
+  /** The country shown now, marked in the list. */
+  selectedCode?: string;
 };
 
-const LETTERS = [...new Set(CountryTable.map((row) => row.name[0].toUpperCase()))]
-  .filter((letter) => /[A-Z]/.test(letter))
-  .sort();
+const lettersOf = (rows: CountryEntry[]) =>
+  [...new Set(rows.map((row) => row.name[0].toUpperCase()))]
+    .filter((letter) => /[A-Z]/.test(letter))
+    .sort();
 
 const BY_NAME = [...CountryTable].sort((a, b) => a.name.localeCompare(b.name));
+
+function offered(countryCodes: string[] | undefined): CountryEntry[] {
+  if (!countryCodes) return BY_NAME;
+  const wanted = new Set(countryCodes.map((code) => code.toUpperCase()));
+  return BY_NAME.filter((row) => wanted.has(row.code.toUpperCase()));
+}
 
 function matches(row: CountryEntry, search: string, letter: string | null): boolean {
   if (letter && !row.name.toUpperCase().startsWith(letter)) return false;
@@ -35,9 +51,18 @@ function emptyText(search: string): string {
 }
 
 /** A full-screen list of the countries with their flags and calling codes. */
-export function CountryPicker({ visible, onSelect, onClose }: Props) {
+export function CountryPicker({
+  visible,
+  onSelect,
+  onClose,
+  countryCodes,
+  flagImages = false,
+  selectedCode,
+}: Props) {
   const [search, setSearch] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
+  const countries = useMemo(() => offered(countryCodes), [countryCodes]);
+  const letters = useMemo(() => lettersOf(countries), [countries]);
   const [wasVisible, setWasVisible] = useState(visible);
   // Every opening starts from the whole list, whatever the last one was left filtered by.
   if (visible !== wasVisible) {
@@ -48,9 +73,11 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
     }
   }
   const rows = useMemo(
-    () => BY_NAME.filter((row) => matches(row, search.trim(), letter)),
-    [search, letter],
+    () => countries.filter((row) => matches(row, search.trim(), letter)),
+    [countries, search, letter],
   );
+  const isSelected = (row: CountryEntry) =>
+    selectedCode !== undefined && row.code.toUpperCase() === selectedCode.toUpperCase();
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -83,18 +110,26 @@ export function CountryPicker({ visible, onSelect, onClose }: Props) {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${item.name} ${item.dial_code}`}
+                accessibilityLabel={flagImages ? item.name : `${item.name} ${item.dial_code}`}
+                accessibilityState={{ selected: isSelected(item) }}
                 onPress={() => onSelect(item)}
-                style={styles.row}
+                style={[styles.row, isSelected(item) && styles.selectedRow]}
               >
-                <Text style={styles.text}>
-                  {item.emoji} {item.name} ({item.dial_code})
-                </Text>
+                {flagImages ? (
+                  <View style={styles.flagRow}>
+                    <Flag code={item.code} size={20} />
+                    <Text style={styles.text}>{item.name}</Text>
+                  </View>
+                ) : (
+                  <Text style={styles.text}>
+                    {item.emoji} {item.name} ({item.dial_code})
+                  </Text>
+                )}
               </Pressable>
             )}
           />
           <View style={styles.letters}>
-            {LETTERS.map((item) => (
+            {letters.map((item) => (
               <Pressable
                 key={item}
                 accessibilityRole="button"
@@ -129,6 +164,8 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, flexDirection: 'row' },
   row: { paddingVertical: 10, paddingHorizontal: 16 },
+  selectedRow: { backgroundColor: FIXED_COLORS.sectionOpen },
+  flagRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text,
   empty: { ...text, color: COLORS.textGray, padding: 16, textAlign: 'center' },
   letters: { paddingHorizontal: 6, justifyContent: 'space-between', paddingVertical: 4 },

@@ -27,12 +27,16 @@ export function useGetCountryPackages(iso: string | null | undefined) {
   return useGuardedQuery([keys.getCountryPackages, iso], iso, getCountryPackages);
 }
 
-/** No list and an empty list share one key; the same codes in another order are another query. */
-export function useGetPackageList(codes?: string[]) {
-  return useQuery({
-    queryKey: [keys.getCountryPackagesList, codes?.join(',') ?? ''],
-    queryFn: () => getCountryPackagesList(codes),
-  });
+/**
+ * No list and an empty list share one key; the same codes in another order are another query.
+ * `null` asks for nothing (a search that matched no destination).
+ */
+export function useGetPackageList(codes?: string[] | null) {
+  return useGuardedQuery(
+    [keys.getCountryPackagesList, codes?.join(',') ?? ''],
+    codes === null ? null : { codes },
+    (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes),
+  );
 }
 
 export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {

@@ -19,7 +19,8 @@ import {
   Startup,
   VerifyOTP,
 } from '@/screens';
-import { ChatHeader } from '@/screens/placeholders';
+import { CameraProvider } from '@/camera/CameraProvider';
+import { ChatHeader, HeaderActionsProvider } from '@/screens/samples';
 import { useTheme } from '@/theme';
 
 import { BottomTabs } from './BottomTabs';
@@ -37,39 +38,43 @@ export function ApplicationNavigator() {
   const { navigationTheme, variant } = useTheme();
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-        <ModalProvider stack={modalStack}>
-          {/* A new variant rebuilds the stack, which starts again at start-up. */}
-          <Stack.Navigator
-            key={variant}
-            initialRouteName={Paths.Startup}
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen name={Paths.Example} component={Example} />
-            <Stack.Screen name={Paths.Startup} component={Startup} />
-            <Stack.Screen name={Paths.Signin} component={Signin} />
-            <Stack.Screen name={Paths.Signup} component={Signup} />
-            <Stack.Screen name={Paths.ForgotPassword} component={ForgotPassword} />
-            <Stack.Screen name={Paths.OTP} component={OTP} />
-            <Stack.Screen name={Paths.VerifyOTP} component={VerifyOTP} />
-            <Stack.Screen name={Paths.OrderProcessing} component={OrderProcessing} />
-            <Stack.Screen
-              name={Paths.ChatScreen}
-              component={ChatScreen}
-              options={{
-                headerShown: true,
-                headerBackTitle: '',
-                header: (props: NativeStackHeaderProps) => <ChatHeader {...props} />,
-              }}
-            />
-            <Stack.Screen
-              name={Paths.BottomTab}
-              component={BottomTabs}
-              options={{ headerShown: false }}
-            />
-          </Stack.Navigator>
-        </ModalProvider>
-      </NavigationContainer>
+      <CameraProvider>
+        <HeaderActionsProvider>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+            <ModalProvider stack={modalStack}>
+              {/* A new variant rebuilds the stack, which starts again at start-up. */}
+              <Stack.Navigator
+                key={variant}
+                initialRouteName={Paths.Startup}
+                screenOptions={{ headerShown: false }}
+              >
+                <Stack.Screen name={Paths.Example} component={Example} />
+                <Stack.Screen name={Paths.Startup} component={Startup} />
+                <Stack.Screen name={Paths.Signin} component={Signin} />
+                <Stack.Screen name={Paths.Signup} component={Signup} />
+                <Stack.Screen name={Paths.ForgotPassword} component={ForgotPassword} />
+                <Stack.Screen name={Paths.OTP} component={OTP} />
+                <Stack.Screen name={Paths.VerifyOTP} component={VerifyOTP} />
+                <Stack.Screen name={Paths.OrderProcessing} component={OrderProcessing} />
+                <Stack.Screen
+                  name={Paths.ChatScreen}
+                  component={ChatScreen}
+                  options={{
+                    headerShown: true,
+                    headerBackTitle: '',
+                    header: (props: NativeStackHeaderProps) => <ChatHeader {...props} />,
+                  }}
+                />
+                <Stack.Screen
+                  name={Paths.BottomTab}
+                  component={BottomTabs}
+                  options={{ headerShown: false }}
+                />
+              </Stack.Navigator>
+            </ModalProvider>
+          </NavigationContainer>
+        </HeaderActionsProvider>
+      </CameraProvider>
       <ToastHost variant={variant} />
       <AlertHost />
     </SafeAreaProvider>

@@ -1,7 +1,8 @@
 import { createModalStack } from 'react-native-modalfy';
 
-// The modals' own screens replace these placeholders as they land.
-import { AddNickNameModal, AddToCartModal, DeleteNickNameModal } from '@/screens/placeholders';
+// The nickname modals' own screens replace these placeholders as they land.
+import { AddNickNameModal, DeleteNickNameModal } from '@/screens/placeholders';
+import { AddToCartModal } from '@/screens/store';
 
 import type { ModalStackParams } from './types';
 

@@ -32,6 +32,27 @@ export const CONTROL_COLORS = Object.freeze({
   frameMargin: '#E9EDF3',
 });
 
+/** The sample chat's and camera's own colours. */
+export const SAMPLE_COLORS = Object.freeze({
+  chatBackground: '#F2F2F2',
+  ownBubble: '#DCF8C6',
+  send: '#25D366',
+  hairline: '#D0D0D0',
+  muted: '#8A8A8A',
+  pictureOverlay: 'rgba(0, 0, 0, 0.5)',
+  capture: 'rgba(245, 82, 39, 1)',
+});
+
+/** Fixed colours of the account pages: wallet movements by direction, notifications by state. */
+export const ACCOUNT_COLORS = Object.freeze({
+  debitBackground: 'rgb(255, 222, 222)',
+  debitText: 'rgb(211, 72, 106)',
+  creditBackground: 'rgb(222,250,233)',
+  creditText: 'rgb(60, 120, 91)',
+  readNotification: '#f9f9f9',
+  unreadNotification: '#e6f0ff',
+});
+
 // The app's frame, read once: layouts are fractions of it and do not follow rotation. On a phone
 // it is the whole screen; in a browser, the phone-width frame the app is drawn in.
 const frame = readFrameSize();

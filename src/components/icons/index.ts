@@ -8,6 +8,7 @@ export { XIcon } from './XIcon';
 export { MessageIcon } from './MessageIcon';
 export { SmsIcon } from './SmsIcon';
 export { DefaultError } from '@/components/DefaultError';
+export { CameraView } from '@/camera/CameraView';
 // The app's own line glyphs for its controls.
 export { BackIcon } from './BackIcon';
 export { CartGlyph } from './CartGlyph';
@@ -16,3 +17,5 @@ export { CircledBackIcon } from './CircledBackIcon';
 export { CloseIcon } from './CloseIcon';
 export { FacebookGlyph } from './FacebookGlyph';
 export { VisibilityIcon } from './VisibilityIcon';
+export { Glyph, type GlyphName } from './Glyph';
+export { WhatsAppIcon } from './WhatsAppIcon';

@@ -88,6 +88,18 @@ describe('web addresses', () => {
     expect(overview.params).toEqual({ ICID: '8944' });
   });
 
+  it('reopens a destination with its code, name and kind from the address', () => {
+    const path = '/home/destination?countryISO=EU&countryName=Europe&context=regional';
+    const found = getStateFromPath(path, config) as Found;
+    expect(stacks(found)).toEqual([
+      ['startup', 'BottomTab'],
+      ['HomeStack'],
+      ['home', 'CountryPackagesOverView'],
+    ]);
+    const plans = found.routes[1].state!.routes[0].state!.routes[1];
+    expect(plans.params).toEqual({ countryISO: 'EU', countryName: 'Europe', context: 'regional' });
+  });
+
   it('change no route on a phone, where deep links belong to the payment SDK', () => {
     // Jest runs the phone side of the app.
     expect(linking.enabled).toBe(false);

@@ -32,16 +32,16 @@ it('opens each registered modal by name and closes it again', async () => {
     </ModalProvider>,
   );
 
-  for (const [opener, modal] of [
-    ['cart', 'AddToCartModal'],
-    ['name', 'AddNickNameModal'],
-    ['unname', 'DeleteNickNameModal'],
+  for (const [opener, modal, close] of [
+    ['cart', 'PACKAGE INFORMATION', 'CLOSE'],
+    ['name', 'AddNickNameModal', 'Close'],
+    ['unname', 'DeleteNickNameModal', 'Close'],
   ]) {
     fireEvent.press(screen.getByText(opener));
     await settle();
     expect(screen.getByText(modal)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: close }));
     await settle();
     expect(screen.queryByText(modal)).toBeNull();
   }

@@ -12,6 +12,13 @@ import type { CartItem, CustomerRecord, PackageRecord } from '@/types';
 import { ApplicationNavigator, navigationRef } from '../Application';
 import { Paths } from '../paths';
 
+// The shell's own behaviour is under test: the catalogue is drawn in place of the real Home, which
+// would ask the backend for its lists.
+jest.mock('@/screens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ...jest.requireActual('@/screens'), Home: () => <Text>home</Text> };
+});
+
 function Shell() {
   const [storage] = useState(openStorage);
   const [queryClient] = useState(() => {
@@ -87,7 +94,7 @@ describe('guest guard', () => {
   it('lets a guest open Menu without a question', async () => {
     await renderShell();
     fireEvent.press(screen.getByText('Menu'));
-    expect(await screen.findAllByText('Menu')).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
     expect(screen.queryByText('Please Login')).toBeNull();
   });
 
@@ -147,17 +154,17 @@ describe('app header', () => {
     });
 
     fireEvent.press(screen.getByText('Menu'));
-    expect(await screen.findAllByText('Menu')).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
 
     act(() =>
       navigationRef.navigate(Paths.BottomTab, {
         screen: Paths.MenuStack,
-        params: { screen: Paths.Referral },
+        params: { screen: Paths.TermsNConditions },
       }),
     );
-    expect(await screen.findByText('Referral')).toBeOnTheScreen();
+    expect(await screen.findByText('Term & Conditions')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    expect(await screen.findByText('Profile')).toBeOnTheScreen();
+    expect(await screen.findByText('My Profile')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from './expect';
+import type { AppUnderTest } from '../harness';
+import type { Flow } from '../types';
+
+const TIMEOUT = { timeout: 30_000 };
+
+// Screens beneath stay in the page on web: the one on top is the last.
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).last();
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole('tab', { name, exact: true }).last();
+}
+
+async function showsText(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).last().waitFor(TIMEOUT);
+}
+
+async function openHome(page: Page, app: AppUnderTest) {
+  await page.goto(app.baseUrl);
+  await button(page, 'United States').waitFor(TIMEOUT);
+}
+
+async function cartBadge(page: Page) {
+  return (await page.getByRole('button', { name: 'Cart', exact: true }).last().innerText()).trim();
+}
+
+/** Types into the search and waits for the debounced request that carries the filter. */
+async function search(page: Page, text: string) {
+  const filtered = page.waitForRequest(
+    (request) =>
+      request.url().includes('/GetMetaData') &&
+      (new URL(request.url()).searchParams.get('filterList') ?? '').split(',').includes('FR'),
+    TIMEOUT,
+  );
+  await page.getByPlaceholder('Search country').last().fill(text);
+  await filtered;
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'store: Home loads the best sellers and the Local list, the user country first',
+    run: async (page, app) => {
+      await openHome(page, app);
+      await button(page, 'France plan details').waitFor(TIMEOUT);
+      await button(page, 'Europe plan details').waitFor(TIMEOUT);
+      await showsText(page, 'Your Location');
+      await button(page, 'Afghanistan').waitFor(TIMEOUT);
+      expect(await page.getByRole('button', { name: 'Europe', exact: true }).count()).toBe(0);
+    },
+  },
+  {
+    name: 'store: typing "fra" puts France in the filter on every tab; only Local lists it',
+    run: async (page, app) => {
+      await openHome(page, app);
+      await search(page, 'fra');
+      await button(page, 'France').waitFor(TIMEOUT);
+      expect(await page.getByRole('button', { name: 'Afghanistan', exact: true }).count()).toBe(0);
+      for (const name of ['Regional', 'Global']) {
+        await tab(page, name).click();
+        await showsText(page, 'No countries found matching "fra"');
+      }
+      await tab(page, 'Local').click();
+      await button(page, 'France').waitFor(TIMEOUT);
+      await button(page, 'Clear search').click();
+      await button(page, 'Afghanistan').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'store: a destination opens its plans, and "Add to cart" raises the header badge',
+    run: async (page, app) => {
+      await openHome(page, app);
+      await search(page, 'fra');
+      await button(page, 'France').click();
+      await showsText(page, 'Local eSims (4 packages)');
+      await page.getByRole('button', { name: 'Add to cart', exact: true }).first().click();
+      await showsText(page, 'eSim added to cart');
+      expect(await cartBadge(page)).toBe('1');
+
+      await tab(page, 'Unlimited').click();
+      await showsText(page, 'Local eSims (1 package)');
+      await button(page, 'Back').click();
+      await button(page, 'France').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'store: a region lists its plans by kind',
+    run: async (page, app) => {
+      await openHome(page, app);
+      await tab(page, 'Regional').click();
+      await button(page, 'Europe').click();
+      await page.getByTestId('region-plans').last().waitFor(TIMEOUT);
+      await tab(page, 'All in One').click();
+      await showsText(page, 'Voice');
+    },
+  },
+  {
+    name: 'store: a reload reopens the destination shown, also after a switch of country',
+    run: async (page, app) => {
+      await openHome(page, app);
+      await tab(page, 'Regional').click();
+      await button(page, 'Europe').click();
+      await page.waitForURL(/\/home\/destination\?countryISO=EU&/, TIMEOUT);
+      await page.reload();
+      await page.getByTestId('region-plans').last().waitFor(TIMEOUT);
+      await button(page, 'Choose a country, now Europe').waitFor(TIMEOUT);
+
+      await button(page, 'Choose a country, now Europe').click();
+      await page.getByLabel('Search country').last().fill('Germany');
+      await button(page, 'Germany +49').click();
+      await page.waitForURL(/countryISO=DE&countryName=Germany&context=local/, TIMEOUT);
+      await page.reload();
+      await button(page, 'Choose a country, now Germany').waitFor(TIMEOUT);
+
+      await page.goto(`${app.baseUrl}/home/destination`);
+      await button(page, 'United States').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'store: a top-rated card opens the plan details, whose "Add to Cart" fills the cart',
+    run: async (page, app) => {
+      await openHome(page, app);
+      await button(page, 'France plan details').click();
+      await showsText(page, 'PACKAGE INFORMATION');
+      await showsText(page, 'Orange');
+      await button(page, 'Add to Cart').click();
+      await showsText(page, 'eSim added to cart');
+      await page
+        .getByText('PACKAGE INFORMATION', { exact: true })
+        .waitFor({ state: 'detached', ...TIMEOUT });
+      expect(await cartBadge(page)).toBe('1');
+    },
+  },
+];

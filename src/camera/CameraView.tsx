@@ -1,0 +1,373 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  CameraGlyph,
+  CancelGlyph,
+  CheckGlyph,
+  FlashGlyph,
+  FlashOffGlyph,
+  PicturePlusGlyph,
+  QrScanGlyph,
+} from '@/components/icons/Glyphs';
+import { toast } from '@/components/toast';
+import { useCameraPermission, useImagePickerPermission } from '@/hooks/cameraPermissions';
+import {
+  CameraPreview,
+  hasBackCamera,
+  type CameraPreviewHandle,
+  type ScannedCode,
+} from '@/platform/camera';
+import { compressImage } from '@/platform/imageCompressor';
+import { pickImages } from '@/platform/imagePicker';
+import { COLORS, SAMPLE_COLORS } from '@/theme/tokens';
+
+import { pickedPhoto, shotPhoto, withoutPhoto, type CapturedPhoto } from './capture.logic';
+
+export interface CameraViewProps {
+  /** Closes the capture; called with false. */
+  setCameraVisible: (visible: boolean) => void;
+  /** Given in QR mode only: receives the scanned text. */
+  setQRCode?: (value: string) => void;
+  setPhoto?: (photo: CapturedPhoto) => void;
+  setPhotos?: (photos: CapturedPhoto[]) => void;
+  multiple?: boolean;
+}
+
+function logFailure(what: string) {
+  return (error: unknown) => console.error(what, error);
+}
+
+function RoundButton({
+  label,
+  size,
+  onPress,
+  children,
+}: {
+  label: string;
+  size: number;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function IconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={12}
+      style={styles.iconButton}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function SelectionStrip({
+  selection,
+  onRemove,
+}: {
+  selection: CapturedPhoto[];
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID="selection-strip"
+    >
+      {selection.map((photo, index) => (
+        <View key={`${photo.uri}-${index}`} style={styles.thumbnail}>
+          <Image
+            source={{ uri: photo.uri }}
+            style={styles.thumbnailImage}
+            accessibilityLabel={`Selected photo ${index + 1}`}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove photo ${index + 1}`}
+            onPress={() => onRemove(index)}
+            hitSlop={8}
+            style={styles.thumbnailRemove}
+          >
+            <CancelGlyph size={18} color={COLORS.white} />
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Requests each permission once per opening, so a refusal shows its alert once. */
+function useCapturePermissions() {
+  const camera = useCameraPermission();
+  const photos = useImagePickerPermission();
+  const asked = useRef({ camera: false, photos: false });
+
+  const { status: cameraStatus, requestPermission: requestCamera } = camera;
+  useEffect(() => {
+    if (cameraStatus !== 'not-determined' || asked.current.camera) return;
+    asked.current.camera = true;
+    requestCamera().catch(logFailure('Camera access could not be requested:'));
+  }, [cameraStatus, requestCamera]);
+
+  const { status: photoStatus, requestPermission: requestPhotos } = photos;
+  useEffect(() => {
+    if (photoStatus === 'granted' || asked.current.photos) return;
+    asked.current.photos = true;
+    requestPhotos().catch(logFailure('Photo access could not be requested:'));
+  }, [photoStatus, requestPhotos]);
+
+  return { cameraGranted: cameraStatus === 'granted' };
+}
+
+/** The full-screen capture view: no access, a photo to confirm, or the live camera. */
+export function CameraView({
+  setCameraVisible,
+  setQRCode,
+  setPhoto,
+  setPhotos,
+  multiple = false,
+}: CameraViewProps) {
+  const insets = useSafeAreaInsets();
+  const { cameraGranted } = useCapturePermissions();
+  const camera = useRef<CameraPreviewHandle>(null);
+  const busy = useRef(false);
+  const scanHandled = useRef(false);
+  const [cameraMissing, setCameraMissing] = useState(!hasBackCamera);
+  const [ready, setReady] = useState(false);
+  const [scanning, setScanning] = useState(false);
+  const [torch, setTorch] = useState(false);
+  const [preview, setPreview] = useState<CapturedPhoto | null>(null);
+  const [selection, setSelection] = useState<CapturedPhoto[]>([]);
+
+  const qrMode = setQRCode !== undefined;
+  const hasPhotoCallback = setPhoto !== undefined || setPhotos !== undefined;
+  const close = () => setCameraVisible(false);
+
+  // One press at a time: a second press while a shot or a pick runs is dropped.
+  const exclusive = async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const takePhoto = () =>
+    exclusive(async () => {
+      if (!ready || !hasPhotoCallback || !camera.current) return;
+      try {
+        const shot = await camera.current.takePhoto();
+        setPreview(shotPhoto(await compressImage(shot.uri)));
+      } catch (error) {
+        console.error('Failed to take photo:', error);
+      }
+    });
+
+  const pickFromLibrary = () =>
+    exclusive(async () => {
+      try {
+        const picked = await pickImages({ multiple });
+        if (!picked || picked.length === 0) return;
+        if (setPhoto) {
+          const first = picked[0];
+          setPhoto(pickedPhoto(first, await compressImage(first.uri)));
+          close();
+          return;
+        }
+        if (setPhotos) setSelection(picked.map((image) => pickedPhoto(image)));
+      } catch (error) {
+        console.error('Failed to pick photo:', error);
+      }
+    });
+
+  const confirmPreview = () => {
+    if (!preview) return;
+    if (setPhoto) {
+      setPhoto(preview);
+      close();
+      return;
+    }
+    if (setPhotos) {
+      setSelection((current) => [...current, preview]);
+      setPreview(null);
+    }
+  };
+
+  const confirmSelection = () => {
+    setPhotos?.(selection);
+    close();
+  };
+
+  // The scanner may report the same code again before it is detached: only the first counts.
+  const handleCodes = (codes: ScannedCode[]) => {
+    if (scanHandled.current) return;
+    scanHandled.current = true;
+    toast.success('QR code scanned!');
+    setScanning(false);
+    const value = codes[0]?.value;
+    if (value) setQRCode?.(value);
+    close();
+  };
+
+  const removePhoto = (index: number) => setSelection((current) => withoutPhoto(current, index));
+
+  const libraryButton = hasPhotoCallback ? (
+    <IconButton label="Choose from library" onPress={pickFromLibrary}>
+      <PicturePlusGlyph size={36} color={COLORS.white} />
+    </IconButton>
+  ) : null;
+
+  const confirmButton =
+    selection.length > 0 ? (
+      <RoundButton label="Use selected photos" size={50} onPress={confirmSelection}>
+        <CheckGlyph size={24} color={COLORS.white} />
+      </RoundButton>
+    ) : null;
+
+  const cancelButton = (
+    <IconButton label="Close camera" onPress={close}>
+      <CancelGlyph size={32} color={COLORS.white} />
+    </IconButton>
+  );
+
+  const bottom = { paddingBottom: insets.bottom + 24 };
+
+  if (cameraMissing || !cameraGranted) {
+    return (
+      <View style={styles.screen} testID="camera-no-access">
+        <View style={[styles.topRow, { paddingTop: insets.top + 16 }]}>{cancelButton}</View>
+        <View style={styles.centre}>
+          <CameraGlyph size={96} color={COLORS.white} />
+          <Text style={styles.noAccessText}>We need camera access to take photos</Text>
+        </View>
+        <View style={bottom}>
+          <SelectionStrip selection={selection} onRemove={removePhoto} />
+          <View style={styles.bottomRow}>
+            {libraryButton ?? <View />}
+            {confirmButton}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  if (preview) {
+    return (
+      <View style={styles.screen} testID="camera-preview">
+        <Image
+          source={{ uri: preview.uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityLabel="Photo taken"
+        />
+        <View style={[styles.previewConfirm, bottom]}>
+          <RoundButton label="Use photo" size={100} onPress={confirmPreview}>
+            <CheckGlyph size={44} color={COLORS.white} />
+          </RoundButton>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="camera-live">
+      <CameraPreview
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        torch={torch}
+        onCodesScanned={qrMode && scanning ? handleCodes : undefined}
+        onReady={() => setReady(true)}
+        onUnavailable={() => setCameraMissing(true)}
+      />
+      <View style={[styles.topRow, { paddingTop: insets.top + 16 }]}>
+        {cancelButton}
+        {hasPhotoCallback ? (
+          <IconButton
+            label={torch ? 'Turn torch off' : 'Turn torch on'}
+            onPress={() => setTorch((on) => !on)}
+          >
+            {torch ? (
+              <FlashGlyph size={30} color={COLORS.white} />
+            ) : (
+              <FlashOffGlyph size={30} color={COLORS.white} />
+            )}
+          </IconButton>
+        ) : null}
+      </View>
+      <View style={[styles.liveBottom, bottom]}>
+        <SelectionStrip selection={selection} onRemove={removePhoto} />
+        <View style={styles.bottomRow}>
+          {libraryButton}
+          {qrMode ? <View style={styles.blank} /> : null}
+          {qrMode ? (
+            <RoundButton label="Scan code" size={100} onPress={() => setScanning(true)}>
+              <QrScanGlyph size={44} color={COLORS.white} />
+            </RoundButton>
+          ) : (
+            <RoundButton label="Take photo" size={100} onPress={takePhoto}>
+              <View style={styles.shutterDisc} />
+            </RoundButton>
+          )}
+          <View style={styles.confirmSlot}>{confirmButton}</View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  noAccessText: { color: COLORS.white, fontSize: 16, textAlign: 'center' },
+  liveBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    marginTop: 16,
+    minHeight: 100,
+  },
+  previewConfirm: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  round: { backgroundColor: SAMPLE_COLORS.capture, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { padding: 4 },
+  shutterDisc: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.white },
+  blank: { width: 50 },
+  confirmSlot: { minWidth: 50, alignItems: 'flex-end' },
+  strip: { gap: 20, paddingHorizontal: 20, minHeight: 100 },
+  thumbnail: { width: 100, height: 100 },
+  thumbnailImage: { width: 100, height: 100, borderRadius: 10 },
+  thumbnailRemove: { position: 'absolute', top: 4, right: 4 },
+});

@@ -1,0 +1,1 @@
+export { UserQueryKey, useUser } from './useUser';

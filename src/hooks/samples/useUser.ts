@@ -1,0 +1,21 @@
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { UserServices, type SampleUser } from '@/services/samples/users';
+
+export const UserQueryKey = { fetchOne: 'fetchOneUser' } as const;
+
+/** The sample user query and a way to have shown queries fetched again. */
+export function useUser() {
+  const client = useQueryClient();
+
+  const useFetchOneQuery = (id: number) =>
+    useQuery<SampleUser, Error>({
+      queryKey: [UserQueryKey.fetchOne, id],
+      queryFn: () => UserServices.fetchOne(id),
+      enabled: id >= 0,
+    });
+
+  const invalidateQuery = (queryKey: QueryKey) => client.invalidateQueries({ queryKey });
+
+  return { useFetchOneQuery, invalidateQuery };
+}

@@ -1,0 +1,11 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { Paths } from './paths';
+import type { BottomTabState } from './types';
+
+/** Resets the root stack, from a screen at any depth, to the tabs in the given state. */
+export function resetRootToTabs(navigation: NavigationProp<ParamListBase>, state: BottomTabState) {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+  root.reset({ index: 0, routes: [{ name: Paths.BottomTab, state }] });
+}

@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '@/config';
+import { COLORS, width } from '@/theme/tokens';
+
+import { legalText } from './legalText';
+import { PageHeader } from './PageHeader';
+
+const LEGAL_TEXT = legalText({ website: config.websiteUrl, email: config.supportEmail });
+
+/** The one legal text, shown under the title of the page that opened it. */
+export function LegalPage({ title }: { title: string }) {
+  return (
+    <View style={styles.screen}>
+      <PageHeader title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.text}>{LEGAL_TEXT}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function TermsNConditions() {
+  return <LegalPage title="Term & Conditions" />;
+}
+
+export function PrivacyPolicy() {
+  return <LegalPage title="Privacy & Policy" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { width: width * 0.9, alignSelf: 'center', paddingVertical: 20 },
+  text: { color: COLORS.black, fontSize: 14, lineHeight: 21 },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { Button } from '@/components/controls';
+import { toast } from '@/components/toast';
+import { useGetUserNotifications, useMarkNotificationsAsRead } from '@/hooks';
+import { useStores } from '@/stores';
+import type { UserNotification } from '@/types/customer';
+import { COLORS, height, width } from '@/theme/tokens';
+
+import {
+  deviceTypeOf,
+  notificationKey,
+  notificationLook,
+  notificationsOf,
+  notificationTexts,
+  sentAgo,
+} from './Notifications.logic';
+import { PageHeader } from './PageHeader';
+
+const REFRESH_HOLD_MS = 2000;
+
+const DeviceType = deviceTypeOf(Platform.OS);
+
+export function NotificationItem({ item }: { item: UserNotification }) {
+  const look = notificationLook(item);
+  const { title, body } = notificationTexts(item);
+  return (
+    <View
+      testID="notification"
+      aria-label={look.dot ? `Unread: ${title}` : title}
+      style={[styles.item, { backgroundColor: look.background }]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.body}>{body}</Text>
+      <Text style={styles.time}>{sentAgo(item.timestamp)}</Text>
+      {look.dot && <View testID="unread-dot" style={styles.dot} />}
+    </View>
+  );
+}
+
+/** Shows the indicator for a fixed while, then refetches without waiting for the answer. */
+function useTimedRefresh(refetch: () => unknown) {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onRefresh = () => {
+    setRefreshing(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setRefreshing(false);
+      void refetch();
+    }, REFRESH_HOLD_MS);
+  };
+  return { refreshing, onRefresh };
+}
+
+export function Notifications() {
+  const { user } = useStores();
+  const CustId = user.user?.customerID;
+  const list = useGetUserNotifications({ CustId, DeviceType });
+  const markAll = useMarkNotificationsAsRead();
+  const marking = useRef(false);
+  const { refreshing, onRefresh } = useTimedRefresh(list.refetch);
+  const rows = notificationsOf(list.data);
+
+  const markAllAsRead = async () => {
+    if (marking.current || CustId === undefined) return;
+    marking.current = true;
+    try {
+      await markAll.mutateAsync({ CustId, DeviceType });
+      await list.refetch();
+      toast.success('All notifications marked as read');
+    } catch {
+      toast.error('Failed to mark all as read');
+    } finally {
+      marking.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader title="Notifications" />
+      <FlatList
+        data={rows}
+        keyExtractor={notificationKey}
+        renderItem={({ item }) => <NotificationItem item={item} />}
+        testID="notifications"
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.markAll}>
+            <Button
+              label="MARK ALL AS READ"
+              onPress={() => void markAllAsRead()}
+              contentContainerStyle={styles.markAllButton}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            {list.isLoading ? (
+              <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
+            ) : (
+              <Text style={styles.emptyText}>No Notifications Available</Text>
+            )}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { width: width * 0.9, alignSelf: 'center', paddingVertical: 16, gap: 10 },
+  markAll: { alignItems: 'flex-end', marginBottom: 6 },
+  markAllButton: { width: width / 2, backgroundColor: COLORS.primary, alignSelf: 'flex-end' },
+  item: { borderRadius: 8, padding: 12, paddingRight: 28 },
+  title: { color: COLORS.black, fontFamily: fontFamily.poppins_Bold, fontSize: 15 },
+  body: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 13 },
+  time: {
+    color: COLORS.black,
+    opacity: 0.5,
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 11,
+    marginTop: 4,
+  },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: COLORS.red,
+  },
+  empty: { height: height / 2, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: COLORS.lightGray, fontFamily: fontFamily.poppins_Regular, fontSize: 16 },
+});

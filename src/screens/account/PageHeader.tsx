@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { CircledBackIcon } from '@/components/icons';
+import { COLORS, height } from '@/theme/tokens';
+
+/** A band a tenth of the screen high, in the brand gradient, with a white title. */
+export function GradientBand({ title }: { title: string }) {
+  return (
+    <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.band}>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+/** The top of every account sub-page: the gradient band with its title and a round back button. */
+export function PageHeader({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <View>
+      <GradientBand title={title} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        style={styles.back}
+      >
+        <CircledBackIcon size={BACK_SIZE} />
+      </Pressable>
+    </View>
+  );
+}
+
+const BAND_HEIGHT = height / 10;
+const BACK_SIZE = 36;
+
+const styles = StyleSheet.create({
+  band: {
+    height: BAND_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: BACK_SIZE + 24,
+  },
+  title: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 21 },
+  back: { position: 'absolute', left: 12, top: (BAND_HEIGHT - BACK_SIZE) / 2 },
+});

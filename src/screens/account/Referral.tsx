@@ -1,0 +1,258 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+import {
+  CopyIcon,
+  MessageIcon,
+  MessengerIcon,
+  SmsIcon,
+  WhatsAppIcon,
+  XIcon,
+} from '@/components/icons';
+import { toast } from '@/components/toast';
+import { config } from '@/config';
+import { useGetUserWallet, useGetUserWalletTransactions } from '@/hooks';
+import { showAlert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { links } from '@/platform/linking';
+import { shareSheet } from '@/platform/share';
+import { useStores } from '@/stores';
+import type { WalletTransaction } from '@/types/customer';
+import { COLORS, width } from '@/theme/tokens';
+
+import { GradientBand, PageHeader } from './PageHeader';
+import {
+  dollars,
+  movementRow,
+  movementsOf,
+  notInstalledMessage,
+  referralCodeOf,
+  shareLink,
+  shareMessage,
+  walletBalanceOf,
+  type ShareTarget,
+} from './Referral.logic';
+
+const TARGETS: { target: ShareTarget; label: string; icon: ReactNode }[] = [
+  { target: 'whatsapp', label: 'Share on WhatsApp', icon: <WhatsAppIcon /> },
+  { target: 'messenger', label: 'Share on Messenger', icon: <MessengerIcon /> },
+  { target: 'x', label: 'Share on X', icon: <XIcon /> },
+  { target: 'email', label: 'Share by e-mail', icon: <MessageIcon /> },
+  { target: 'sms', label: 'Share by SMS', icon: <SmsIcon /> },
+];
+
+/** Opens one target's link; iOS is asked first whether an app takes it. */
+async function openTarget(target: ShareTarget, code: string) {
+  const url = shareLink(target, Platform.OS, { website: config.websiteUrl, code });
+  try {
+    if (Platform.OS === 'ios' && !(await links.canOpen(url))) {
+      toast.error(notInstalledMessage(target));
+      return;
+    }
+    await links.open(url);
+  } catch {
+    toast.error(notInstalledMessage(target));
+  }
+}
+
+async function openShareSheet(code: string) {
+  try {
+    await shareSheet.shareText(shareMessage(code));
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function copyCode(code: string) {
+  try {
+    await clipboard.copyText(code);
+    toast.success('Referral code copied to clipboard!');
+  } catch {
+    toast.error('The referral code could not be copied');
+  }
+}
+
+/** Keeps the last movements list the backend sent; an answer without one changes nothing. */
+function useShownMovements(answer: unknown): WalletTransaction[] {
+  const [state, setState] = useState(() => ({ answer, shown: movementsOf(answer) ?? [] }));
+  if (state.answer === answer) return state.shown;
+  const next = { answer, shown: movementsOf(answer) ?? state.shown };
+  setState(next);
+  return next.shown;
+}
+
+function MovementRowView({ move }: { move: WalletTransaction }) {
+  const row = movementRow(move);
+  return (
+    <View style={[styles.move, { backgroundColor: row.colours.background }]}>
+      <View style={styles.moveText}>
+        <Text style={[styles.moveTitle, { color: row.colours.text }]}>{row.title}</Text>
+        <Text style={styles.moveDate}>{row.date}</Text>
+      </View>
+      <Text style={[styles.moveAmount, { color: row.colours.text }]}>{row.amount}</Text>
+    </View>
+  );
+}
+
+export function Referral() {
+  const { auth, user } = useStores();
+  const CustId = user.user?.customerID;
+  const wallet = useGetUserWallet({ CustId });
+  const history = useGetUserWalletTransactions({ CustId });
+  const moves = useShownMovements(history.data);
+  const code = referralCodeOf(auth.referrerCode, config.fallbackReferralCode);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <PageHeader title="Referral & Wallet" />
+      <View style={styles.balance}>
+        <Text style={styles.balanceCaption}>Wallet Balance</Text>
+        {wallet.isLoading ? (
+          <ActivityIndicator size="small" color={COLORS.white} accessibilityLabel="Loading" />
+        ) : (
+          <Text style={styles.balanceAmount}>{dollars(walletBalanceOf(wallet.data))}</Text>
+        )}
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.heading}>Share your Referral Code</Text>
+        <Text style={styles.body}>
+          Get $3.00 credit for every friend that signs up and completes a purchase. Your friends get
+          $3.00 off their first purchase.
+          <Text style={styles.blue}> Terms & Conditions</Text>
+        </Text>
+        <View style={styles.codeBox}>
+          <View style={styles.codeText}>
+            <Text style={styles.codeCaption}>Your Referral Code</Text>
+            <Text style={styles.code} selectable>
+              {code}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Copy referral code"
+            onPress={() => void copyCode(code)}
+            style={styles.copy}
+          >
+            <CopyIcon />
+          </Pressable>
+        </View>
+        <Text
+          accessibilityRole="button"
+          onPress={() => void openShareSheet(code)}
+          style={styles.shareNow}
+        >
+          SHARE NOW
+        </Text>
+        <Text style={styles.orShare}>or share with</Text>
+        <View style={styles.targets}>
+          {TARGETS.map(({ target, label, icon }) => (
+            <Pressable
+              key={target}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => void openTarget(target, code)}
+            >
+              {icon}
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <GradientBand title="Wallet Transactions" />
+      <View style={styles.moves}>
+        {moves.length > 0 ? (
+          moves.map((move, index) => <MovementRowView key={index} move={move} />)
+        ) : history.isLoading ? (
+          <ActivityIndicator size="small" color={COLORS.black} accessibilityLabel="Loading" />
+        ) : (
+          <Text style={styles.body}>No referral history found.</Text>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingBottom: 32 },
+  column: { width: width * 0.9, alignSelf: 'center', gap: 12, marginVertical: 16 },
+  balance: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    gap: 4,
+  },
+  balanceCaption: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 16 },
+  balanceAmount: { color: COLORS.white, fontFamily: fontFamily.poppins_Bold, fontSize: 24 },
+  heading: { color: COLORS.black, fontFamily: fontFamily.poppins_Bold, fontSize: 18 },
+  body: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 14 },
+  blue: { color: COLORS.primary },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: 12,
+    padding: 12,
+  },
+  codeText: { flex: 1 },
+  codeCaption: {
+    color: COLORS.black,
+    opacity: 0.5,
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 12,
+  },
+  code: { color: COLORS.textGray, fontFamily: fontFamily.poppins_SemiBold, fontSize: 24 },
+  copy: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareNow: {
+    color: COLORS.primary,
+    fontFamily: fontFamily.poppins_SemiBold,
+    fontSize: 16,
+    textDecorationLine: 'underline',
+    alignSelf: 'center',
+  },
+  orShare: {
+    color: COLORS.textGray,
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 14,
+    alignSelf: 'center',
+  },
+  targets: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  moves: { width: width * 0.9, alignSelf: 'center', gap: 10, marginTop: 16 },
+  move: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    borderRadius: 10,
+    padding: 12,
+  },
+  moveText: { flex: 1 },
+  moveTitle: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 15 },
+  moveDate: {
+    color: COLORS.black,
+    opacity: 0.5,
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 12,
+  },
+  moveAmount: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 16 },
+});

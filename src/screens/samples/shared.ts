@@ -1,0 +1,19 @@
+import { config } from '@/config';
+import { SAMPLE_COLORS, width } from '@/theme/tokens';
+
+// The app's frame, read once: sizes the bubbles and the composer's button group. In a browser it
+// is the phone-width frame, not the whole window.
+export const WINDOW_WIDTH = width;
+
+export const chatColors = Object.freeze({
+  background: SAMPLE_COLORS.chatBackground,
+  ownBubble: SAMPLE_COLORS.ownBubble,
+  send: SAMPLE_COLORS.send,
+  hairline: SAMPLE_COLORS.hairline,
+  muted: SAMPLE_COLORS.muted,
+});
+
+/** A 400 × 400 picture of the sample-image service. */
+export function samplePicture(image: number): string {
+  return `${config.sampleImageUrl}/400/400?image=${encodeURIComponent(image)}`;
+}

@@ -1,0 +1,227 @@
+import { StyleSheet, Text, useWindowDimensions, View, ScrollView } from 'react-native';
+import type { ModalComponentProp } from 'react-native-modalfy';
+
+import { FiveGLogo, FourGLogo, MessageSVG, MobileData, PhoneSVG } from '@/assets/pictures';
+import { fontFamily } from '@/assets/fontFamily';
+import { Button } from '@/components/controls/Button';
+import { BackendHtml } from '@/components/html/BackendHtml';
+import { cleanBackendHtml } from '@/components/html/cleanBackendHtml';
+import { Glyph } from '@/components/icons';
+import { toast } from '@/components/toast';
+import type { ModalStackParams } from '@/navigation/types';
+import { useStores } from '@/stores';
+import { FIXED_COLORS } from '@/theme/fixedColors';
+import { COLORS } from '@/theme/tokens';
+import type { PackageRecord } from '@/types';
+
+import {
+  badgesShowNames,
+  isFiveG,
+  networkBadges,
+  NOTES_FALLBACK,
+  topupAllowed,
+  type NetworkBadge,
+} from './AddToCartModal.logic';
+import { FeatureItem } from './FeatureItem';
+import { catalogueData, priceText } from './plan.logic';
+
+function Badge({ badge, named }: { badge: NetworkBadge; named: boolean }) {
+  const fiveG = isFiveG(badge.type);
+  if (!named) {
+    return (
+      <View style={styles.badge} testID={fiveG ? 'badge-5g' : 'badge-4g'}>
+        {fiveG ? <FiveGLogo width={50} height={35} /> : <FourGLogo width="100%" height="100%" />}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.badge} testID={fiveG ? 'badge-5g' : 'badge-4g'}>
+      <Text style={styles.badgeName} numberOfLines={1} adjustsFontSizeToFit>
+        {badge.name}
+      </Text>
+      <View style={styles.badgeMark}>
+        {fiveG ? <FiveGLogo width={25} height={18} /> : <FourGLogo width={25} height={15} />}
+      </View>
+    </View>
+  );
+}
+
+function TopupBlock({ allowed }: { allowed: boolean }) {
+  return (
+    <View style={styles.topup}>
+      <View style={styles.topupHead}>
+        <Glyph name="plus-circle-outline" size={14} color={FIXED_COLORS.topupPlus} />
+        <Text style={styles.topupLabel}>Topup:</Text>
+      </View>
+      <View accessible accessibilityLabel={allowed ? 'Top-up allowed' : 'No top-up'}>
+        <Glyph
+          name={allowed ? 'checkmark-circle' : 'close-circle'}
+          size={22}
+          color={allowed ? FIXED_COLORS.allowed : FIXED_COLORS.refused}
+        />
+      </View>
+    </View>
+  );
+}
+
+type Props = ModalComponentProp<ModalStackParams, void, 'AddToCartModal'>;
+
+/** Everything about one plan, with "Add to Cart" and "CLOSE". */
+export function AddToCartModal({ modal }: Props) {
+  const { cart } = useStores();
+  const { width, height } = useWindowDimensions();
+  const item = (modal.params?.item ?? {}) as PackageRecord;
+
+  const badges = networkBadges(item.packageNetWorks);
+  const named = badgesShowNames(badges);
+  const data = catalogueData(item.gbs);
+  const notes = cleanBackendHtml(item.packageNotes);
+
+  const addToCart = () => {
+    cart.addItem(item, 1, item.packageISO);
+    modal.closeModal();
+    toast.success('eSim added to cart');
+  };
+
+  return (
+    <View style={[styles.card, { width: width * 0.9, maxHeight: height * 0.85 }]}>
+      <View style={[styles.header, { minHeight: height * 0.12 }]}>
+        <View style={styles.networks}>
+          <Text style={styles.caption}>Network</Text>
+          <View style={styles.badges}>
+            {badges.map((badge, index) => (
+              <Badge key={index} badge={badge} named={named} />
+            ))}
+          </View>
+        </View>
+        <View style={styles.price}>
+          <Text style={[styles.caption, styles.white]}>Price</Text>
+          <Text style={styles.priceValue} numberOfLines={1} adjustsFontSizeToFit>
+            {priceText(item)}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.info}>
+        <FeatureItem
+          Picture={MobileData}
+          label="Internet"
+          value={data.value}
+          unit="GB"
+          caps={false}
+        />
+        {item.voicemins > 0 && (
+          <FeatureItem
+            Picture={PhoneSVG}
+            label="Minutes"
+            value={String(item.voicemins)}
+            caps={false}
+          />
+        )}
+        {item.msgs > 0 && (
+          <FeatureItem
+            Picture={MessageSVG}
+            label="Messages"
+            value={String(item.msgs)}
+            caps={false}
+          />
+        )}
+        <FeatureItem
+          Picture={MessageSVG}
+          label="Days"
+          value={String(item.days ?? '')}
+          caps={false}
+        />
+        <TopupBlock allowed={topupAllowed(item.topupAllowed)} />
+      </View>
+
+      <Text style={styles.section}>PACKAGE INFORMATION</Text>
+      <ScrollView style={styles.notes}>
+        {notes === '' ? (
+          <Text style={styles.fallback}>{NOTES_FALLBACK}</Text>
+        ) : (
+          <BackendHtml html={item.packageNotes} baseStyle={htmlBase} />
+        )}
+      </ScrollView>
+
+      <Button
+        label="Add to Cart"
+        onPress={addToCart}
+        contentContainerStyle={[styles.fullButton, styles.addButton]}
+        fontStyle={styles.caps}
+      />
+      <Button
+        label="CLOSE"
+        onPress={() => modal.closeModal()}
+        contentContainerStyle={[styles.fullButton, styles.closeButton]}
+        fontStyle={[styles.caps, styles.closeLabel]}
+      />
+    </View>
+  );
+}
+
+const htmlBase = { fontFamily: fontFamily.poppins_Regular, fontSize: 13, color: COLORS.textGray };
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 12,
+    gap: 10,
+  },
+  header: { flexDirection: 'row', gap: 8 },
+  networks: { flex: 7, gap: 5 },
+  caption: {
+    textTransform: 'uppercase',
+    fontFamily: fontFamily.poppins_Medium,
+    fontSize: 12,
+    color: COLORS.black,
+  },
+  white: { color: COLORS.white },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  badge: {
+    width: '30%',
+    height: 35,
+    borderRadius: 10,
+    backgroundColor: FIXED_COLORS.badgeGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  badgeName: { fontFamily: fontFamily.poppins_Medium, fontSize: 11, color: COLORS.black },
+  badgeMark: { position: 'absolute', top: 1, right: 2 },
+  price: {
+    flex: 3,
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  priceValue: { fontFamily: fontFamily.poppins_Bold, fontSize: 22, color: COLORS.white },
+  info: { flexDirection: 'row', gap: 4 },
+  topup: { flex: 1, alignItems: 'flex-start' },
+  topupHead: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  topupLabel: { fontFamily: fontFamily.poppins_Regular, fontSize: 10, color: COLORS.textGray },
+  section: {
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    fontFamily: fontFamily.poppins_SemiBold,
+    fontSize: 14,
+    color: COLORS.black,
+  },
+  notes: { flexGrow: 0 },
+  fallback: {
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 12,
+    color: COLORS.textGray,
+  },
+  fullButton: { width: '100%', borderRadius: 10 },
+  addButton: { backgroundColor: COLORS.progessStrokeColor },
+  closeButton: { backgroundColor: COLORS.white },
+  caps: { textTransform: 'uppercase' },
+  closeLabel: { color: FIXED_COLORS.closeLabel },
+});

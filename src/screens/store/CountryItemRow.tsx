@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { Glyph } from '@/components/icons';
+import { FIXED_COLORS } from '@/theme/fixedColors';
+import { COLORS } from '@/theme/tokens';
+import type { DestinationMeta } from '@/types';
+
+import { Flag } from '@/components/Flag';
+
+/** Each row and its divider, for scrolling to a row by position. */
+export const ROW_HEIGHT = 51;
+
+type Props = {
+  destination: DestinationMeta;
+  own: boolean;
+  onPress: (destination: DestinationMeta) => void;
+};
+
+/** One destination: picture, name, kind or "Your Location", and an arrow. */
+export const CountryItemRow = memo(function CountryItemRow({ destination, own, onPress }: Props) {
+  const picture = typeof destination.flagUrl === 'string' ? destination.flagUrl : '';
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={destination.name}
+        onPress={() => onPress(destination)}
+        style={[styles.row, own && styles.own]}
+      >
+        <Flag
+          uri={picture || undefined}
+          code={destination.iso}
+          size={50}
+          priority={picture ? 'high' : 'normal'}
+        />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+            {destination.name}
+          </Text>
+          <Text style={styles.type} numberOfLines={1}>
+            {own ? 'Your Location' : String(destination.type ?? '')}
+          </Text>
+        </View>
+        <Glyph name="angle-right" size={18} color={COLORS.textGray} />
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slot: { height: ROW_HEIGHT },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 6 },
+  own: {
+    backgroundColor: FIXED_COLORS.ownRowBackground,
+    borderColor: FIXED_COLORS.ownRowBorder,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+  },
+  texts: { flex: 1 },
+  name: { fontFamily: fontFamily.poppins_Medium, fontSize: 15, color: COLORS.black },
+  type: { fontFamily: fontFamily.poppins_Regular, fontSize: 11, color: COLORS.textGray },
+  divider: { height: 1, backgroundColor: FIXED_COLORS.divider },
+});

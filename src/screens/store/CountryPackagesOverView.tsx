@@ -1,0 +1,327 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { CountryPicker } from '@/components/CountryPicker';
+import { Flag } from '@/components/Flag';
+import { Glyph } from '@/components/icons';
+import { toast } from '@/components/toast';
+import { destinationImageUrl } from '@/config/images';
+import type { CountryEntry } from '@/constants/CountryTable';
+import { useGetCountryPackages, useGetUserOrders } from '@/hooks';
+import { Paths } from '@/navigation/paths';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { useTypedModal } from '@/navigation/useTypedModal';
+import { useStores } from '@/stores';
+import { FIXED_COLORS } from '@/theme/fixedColors';
+import { COLORS } from '@/theme/tokens';
+import type { PackageRecord } from '@/types';
+
+import {
+  contextOf,
+  emptyPlansText,
+  emptyRegionText,
+  emptySectionText,
+  firstOpenSection,
+  getCategorizedPackages,
+  getFilteredPackages,
+  hasPlansFor,
+  packagesInfo,
+  PLAN_TABS,
+  sectionCount,
+  toggleSection,
+  type PlanSection,
+  type PlanTab,
+} from './CountryPackagesOverView.logic';
+import { DisplayPackageDetails } from './DisplayPackageDetails';
+import { TabBar } from './TabBar';
+import { UsageCarousel } from './UsageCarousel';
+import { carouselOrders, PLANS_CAROUSEL_STATUSES } from './UsageCarousel.logic';
+
+type Props = HomeStackScreenProps<typeof Paths.CountryPackagesOverView>;
+
+type CardActions = {
+  tab: PlanTab;
+  currentCode: string;
+  onAdd: (plan: PackageRecord) => void;
+  onInfo: (plan: PackageRecord) => void;
+  onCountry: (country: CountryEntry) => void;
+};
+
+function Section({
+  section,
+  open,
+  onToggle,
+  emptyText,
+  actions,
+}: {
+  section: PlanSection;
+  open: boolean;
+  onToggle: () => void;
+  emptyText: string;
+  actions: CardActions;
+}) {
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={section.title}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={[styles.sectionHeader, open ? styles.sectionOpen : styles.sectionClosed]}
+      >
+        <Text style={styles.sectionTitle}>
+          {section.title} {sectionCount(section.plans.length)}
+        </Text>
+        <Glyph name={open ? 'angle-up' : 'angle-down'} size={16} color={COLORS.black} />
+      </Pressable>
+      {open &&
+        (section.plans.length === 0 ? (
+          <Text style={styles.sectionEmpty}>{emptyText}</Text>
+        ) : (
+          <View style={styles.cards}>
+            {section.plans.map((plan, index) => (
+              <DisplayPackageDetails
+                key={`${String(plan.packageid)}-${index}`}
+                plan={plan}
+                {...actions}
+              />
+            ))}
+          </View>
+        ))}
+    </View>
+  );
+}
+
+/** A destination's plans: by kind, in an accordion for a country or one list for a region. */
+export function CountryPackagesOverView({ navigation, route }: Props) {
+  const { auth, user, cart } = useStores();
+  const { width, height } = useWindowDimensions();
+  const { openModal } = useTypedModal();
+  const params = route.params;
+
+  const [code, setCode] = useState(params?.countryISO ?? '');
+  const [name, setName] = useState(params?.countryName ?? '');
+  const [context, setContext] = useState(contextOf(params?.context));
+  const [tab, setTab] = useState<PlanTab>('Fixed');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const regionList = useRef<FlatList<PackageRecord>>(null);
+
+  const plans = useGetCountryPackages(code);
+  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const esims = auth.isGuest ? [] : carouselOrders(orders.data, PLANS_CAROUSEL_STATUSES);
+  const withCarousel = esims.length > 0;
+
+  const info = useMemo(() => packagesInfo(plans.data), [plans.data]);
+  const sections = useMemo(() => getCategorizedPackages(info, tab), [info, tab]);
+  const regionPlans = useMemo(() => getFilteredPackages(info, tab), [info, tab]);
+
+  // A new answer or another tab rebuilds the sections and opens the first that holds a plan.
+  const [opened, setOpened] = useState<{ sections: PlanSection[] | null; open: number | null }>({
+    sections: null,
+    open: null,
+  });
+  if (opened.sections !== sections) setOpened({ sections, open: firstOpenSection(sections) });
+
+  const switchTo = (country: CountryEntry) => {
+    if (country.code === code) void plans.refetch();
+    setCode(country.code);
+    setName(country.name);
+    setContext('local');
+    // The browser's address follows, so a reload reopens the country shown.
+    navigation.setParams({ countryISO: country.code, countryName: country.name, context: 'local' });
+  };
+  const selectTab = (next: PlanTab) => {
+    setTab(next);
+    regionList.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+  const actions: CardActions = {
+    tab,
+    currentCode: code,
+    onAdd: (plan) => {
+      cart.addItem(plan, 1, plan.packageISO);
+      toast.success('eSim added to cart', 2000);
+    },
+    onInfo: (plan) => openModal('AddToCartModal', { item: plan }),
+    onCountry: switchTo,
+  };
+
+  const renderPlan: ListRenderItem<PackageRecord> = ({ item }) => (
+    <DisplayPackageDetails plan={item} {...actions} />
+  );
+
+  // An address without a destination (typed or cut short) has nothing to show: back to Home.
+  useEffect(() => {
+    if (!code) navigation.navigate(Paths.Home);
+  }, [code, navigation]);
+
+  let area;
+  if (plans.isPending) {
+    area = <Text style={styles.status}>Loading packages...</Text>;
+  } else if (!hasPlansFor(info, context)) {
+    area = <Text style={styles.status}>{emptyPlansText(context, name)}</Text>;
+  } else if (context === 'local') {
+    area = (
+      <ScrollView contentContainerStyle={styles.accordion} showsVerticalScrollIndicator={false}>
+        {sections.map((section, index) => (
+          <Section
+            key={section.title}
+            section={section}
+            open={opened.open === index}
+            onToggle={() => setOpened({ sections, open: toggleSection(opened.open, index) })}
+            emptyText={emptySectionText(section.title, tab, name)}
+            actions={actions}
+          />
+        ))}
+      </ScrollView>
+    );
+  } else {
+    area = (
+      <FlatList
+        ref={regionList}
+        testID="region-plans"
+        data={regionPlans}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderPlan}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.regionList}
+        ListEmptyComponent={<Text style={styles.status}>{emptyRegionText(tab)}</Text>}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient
+        colors={[COLORS.primary, COLORS.primaryDark]}
+        style={[
+          styles.band,
+          withCarousel ? { marginTop: 100, height: height * 0.24 } : { minHeight: height * 0.17 },
+        ]}
+      >
+        {withCarousel && <UsageCarousel data={esims} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Choose a country, now ${name}`}
+          onPress={() => setPickerOpen(true)}
+          style={styles.picker}
+        >
+          <Flag uri={destinationImageUrl(code)} code={code} size={55} />
+          <Text style={styles.pickerName} numberOfLines={1}>
+            {name}
+          </Text>
+          <View style={styles.pickerRing}>
+            <Glyph name="angle-down" size={16} color={COLORS.white} />
+          </View>
+        </Pressable>
+        <TabBar tabs={PLAN_TABS} selected={tab} onSelect={selectTab} />
+      </LinearGradient>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Glyph
+          name="arrow-back-circle"
+          size={30}
+          color={withCarousel ? COLORS.black : COLORS.white}
+        />
+      </Pressable>
+
+      <View style={[styles.plans, { width: width * 0.9 }]}>{area}</View>
+
+      {pickerOpen && (
+        <CountryPicker
+          visible
+          selectedCode={code}
+          onClose={() => setPickerOpen(false)}
+          onSelect={(country) => {
+            setPickerOpen(false);
+            switchTo(country);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  band: { paddingTop: 14, paddingBottom: 14, gap: 12, justifyContent: 'flex-end' },
+  back: { position: 'absolute', top: 8, left: 10 },
+  picker: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 50,
+  },
+  pickerName: {
+    flex: 1,
+    fontFamily: fontFamily.poppins_SemiBold,
+    fontSize: 17,
+    color: COLORS.white,
+  },
+  pickerRing: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1.5,
+    borderColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plans: { flex: 1, alignSelf: 'center', paddingTop: 12 },
+  status: {
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 14,
+    color: COLORS.textGray,
+    textAlign: 'center',
+    paddingTop: 24,
+  },
+  accordion: { gap: 10, paddingBottom: 24 },
+  section: { gap: 10 },
+  sectionHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  sectionOpen: {
+    backgroundColor: FIXED_COLORS.sectionOpen,
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.primary,
+  },
+  sectionClosed: { backgroundColor: FIXED_COLORS.sectionClosed },
+  sectionTitle: { fontFamily: fontFamily.poppins_Medium, fontSize: 14, color: COLORS.black },
+  sectionEmpty: {
+    fontFamily: fontFamily.poppins_Italic,
+    fontStyle: 'italic',
+    fontSize: 13,
+    color: COLORS.textGray,
+    textAlign: 'center',
+  },
+  cards: { gap: 15, paddingHorizontal: 2, paddingBottom: 6 },
+  regionList: { paddingBottom: 24, paddingHorizontal: 2, paddingTop: 2 },
+  gap: { height: 15 },
+});

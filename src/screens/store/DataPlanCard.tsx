@@ -1,0 +1,120 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FiveGLogo, MessageSVG, MobileData, PhoneSVG } from '@/assets/pictures';
+import { fontFamily } from '@/assets/fontFamily';
+import { COLORS } from '@/theme/tokens';
+import type { PackageRecord } from '@/types';
+
+import { FeatureItem } from './FeatureItem';
+import { Flag } from '@/components/Flag';
+import { catalogueData, flagRow, othersText, planCountries, priceText } from './plan.logic';
+
+type Props = { plan: PackageRecord; onPress: (plan: PackageRecord) => void };
+
+function CardFlags({ plan }: { plan: PackageRecord }) {
+  const countries = planCountries(plan);
+  if (countries.length <= 1) return <Flag code={countries[0] ?? 'us'} size={15} />;
+  const { codes, others } = flagRow(countries);
+  return (
+    <>
+      {codes.map((code, index) => (
+        <Flag key={`${code}-${index}`} code={code} size={15} />
+      ))}
+      {others > 0 && <Text style={styles.others}>{othersText(others)}</Text>}
+    </>
+  );
+}
+
+/** A top-rated plan: its features, networks and flags, and the price box. */
+export function DataPlanCard({ plan, onPress }: Props) {
+  const { width } = useWindowDimensions();
+  const data = catalogueData(plan.gbs);
+  return (
+    <View style={[styles.slot, { width: width * 0.7 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${plan.packageDisplayName ?? 'Plan'} plan details`}
+        onPress={() => onPress(plan)}
+        style={[styles.card, { width: width * 0.6 }]}
+      >
+        <View style={styles.details}>
+          <View style={styles.features}>
+            <FeatureItem
+              Picture={MobileData}
+              label="Internet"
+              value={data.value}
+              unit="GB"
+              compact
+            />
+            {plan.voicemins > 0 && (
+              <FeatureItem
+                Picture={PhoneSVG}
+                label="Minutes"
+                value={String(plan.voicemins)}
+                compact
+              />
+            )}
+            {plan.msgs > 0 && (
+              <FeatureItem
+                Picture={MessageSVG}
+                label="Messages"
+                value={String(plan.msgs)}
+                compact
+              />
+            )}
+          </View>
+          <View style={styles.networks}>
+            <FiveGLogo width={15} height={15} />
+            <CardFlags plan={plan} />
+          </View>
+        </View>
+        <View style={styles.price}>
+          <Text style={styles.priceLabel}>Price</Text>
+          <Text style={styles.priceValue} numberOfLines={1} adjustsFontSizeToFit>
+            {priceText(plan)}
+          </Text>
+          <Text style={styles.priceLabel} numberOfLines={1}>{`${plan.days ?? ''} DAYS`}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { alignItems: 'flex-start' },
+  card: {
+    height: 90,
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  details: { flex: 3, padding: 8, justifyContent: 'space-between' },
+  features: { flexDirection: 'row', gap: 4 },
+  networks: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  others: {
+    textTransform: 'uppercase',
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 8,
+    color: COLORS.textGray,
+  },
+  price: {
+    flex: 1,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  priceLabel: {
+    textTransform: 'uppercase',
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 9,
+    color: COLORS.white,
+  },
+  priceValue: {
+    textTransform: 'uppercase',
+    fontFamily: fontFamily.poppins_Bold,
+    fontSize: 15,
+    color: COLORS.white,
+  },
+});

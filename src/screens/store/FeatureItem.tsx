@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PictureProps } from '@/assets/pictures';
+import { fontFamily } from '@/assets/fontFamily';
+import { Glyph } from '@/components/icons';
+import { COLORS } from '@/theme/tokens';
+
+import type { DataAmount } from './plan.logic';
+
+type Props = {
+  Picture: ComponentType<PictureProps>;
+  label: string;
+  /** A number or text, or null for the infinity glyph. */
+  value: DataAmount['value'];
+  unit?: string;
+  compact?: boolean;
+  caps?: boolean;
+};
+
+/** A plan feature: its picture and label over the value and unit. */
+export function FeatureItem({
+  Picture,
+  label,
+  value,
+  unit = '',
+  compact = false,
+  caps = true,
+}: Props) {
+  const size = compact ? 11 : 14;
+  return (
+    <View style={styles.item}>
+      <View style={styles.head}>
+        <Picture width={size} height={size} />
+        <Text
+          style={[styles.label, caps && styles.caps, compact && styles.labelCompact]}
+          numberOfLines={1}
+        >
+          {label}
+        </Text>
+      </View>
+      <View style={styles.valueRow}>
+        {value === null ? (
+          <Glyph name="infinity" size={compact ? 16 : 20} color={COLORS.black} />
+        ) : (
+          <Text style={[styles.value, compact && styles.valueCompact]} numberOfLines={1}>
+            {value}
+          </Text>
+        )}
+        {unit !== '' && (
+          <Text style={[styles.value, compact && styles.valueCompact]}>{` ${unit}`}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'flex-start' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  caps: { textTransform: 'uppercase' },
+  label: {
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 10,
+    color: COLORS.textGray,
+  },
+  labelCompact: { fontSize: 8 },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 15, color: COLORS.black },
+  valueCompact: { fontSize: 12 },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { COLORS } from '@/theme/tokens';
+
+type Props<K extends string> = {
+  tabs: readonly { key: K; label: string }[];
+  selected: K;
+  onSelect: (key: K) => void;
+};
+
+/** Tabs on the gradient band: the selected one white with a primary label. */
+export function TabBar<K extends string>({ tabs, selected, onSelect }: Props<K>) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const active = tab.key === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            onPress={() => onSelect(tab.key)}
+            style={[styles.tab, active && styles.active]}
+          >
+            <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10, gap: 6 },
+  tab: { flex: 1, paddingVertical: 7, borderRadius: 20, alignItems: 'center' },
+  active: { backgroundColor: COLORS.white },
+  label: { fontFamily: fontFamily.poppins_Medium, fontSize: 13, color: COLORS.white },
+  activeLabel: { color: COLORS.primary },
+});

@@ -1,0 +1,3 @@
+export { AddToCartModal } from './AddToCartModal';
+export { Home } from './Home';
+export { CountryPackagesOverView } from './CountryPackagesOverView';
