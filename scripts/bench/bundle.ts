@@ -11,10 +11,11 @@ export interface JsSize {
 }
 
 export interface BundleFigures {
+  /** What the page's script tags load, every chunk of it together (file names joined by " + "). */
   main: JsSize;
   /** Chunks loaded later by `import()`; not part of the first load. */
   lazy: JsSize[];
-  /** Bytes of the main chunk by package ("(own code)" for the app's sources). */
+  /** Bytes of the first load by package ("(own code)" for the app's sources). */
   packages: { name: string; bytes: number }[];
   /** The same for the lazy chunks together. */
   lazyPackages: { name: string; bytes: number }[];
@@ -32,8 +33,8 @@ const unwantedFolders: [RegExp, string][] = [
   [/(^|\/)scripts\//, 'build scripts'],
 ];
 
-// Packages that belong to tests, Node or phones only. The SDKs are the ones the lint rule keeps
-// behind src/platform (react-native-mmkv is left out: it serves the web build by design).
+// Packages that belong to tests, Node or phones only. The SDKs are those of the platform seams
+// that have no browser side (the picker, clipboard, camera and storage ones do, and serve web).
 const unwantedPackages: [RegExp, string][] = [
   [
     /^(hono|@hono\/.*|msw|@mswjs\/.*|playwright-core|tsx|esbuild|concurrently)$/,
@@ -45,7 +46,7 @@ const unwantedPackages: [RegExp, string][] = [
     'Node-only',
   ],
   [
-    /^(@stripe\/stripe-react-native|@react-native-firebase\/.*|@notifee\/react-native|@react-native-google-signin\/google-signin|react-native-fbsdk-next|expo-apple-authentication|expo-device|expo-media-library|expo-audio|expo-camera|expo-image-picker|expo-clipboard|expo-document-picker|react-native-view-shot)$/,
+    /^(@stripe\/stripe-react-native|@react-native-firebase\/.*|@notifee\/react-native|@react-native-google-signin\/google-signin|react-native-fbsdk-next|expo-apple-authentication|expo-media-library)$/,
     'native-only SDK',
   ],
 ];
@@ -59,12 +60,12 @@ function sizeOf(file: string, root: string): JsSize {
   };
 }
 
-/** The entry chunk is the one the page's script tag loads. */
-function mainChunk(dir: string): string {
+/** The chunks the page's script tags load: the first load, whatever Metro splits it into. */
+function firstLoadChunks(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No script tag in ${join(dir, 'index.html')}`);
-  return join(dir, src);
+  const sources = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (!sources.length) throw new Error(`No script tag in ${join(dir, 'index.html')}`);
+  return sources.map((src) => join(dir, src));
 }
 
 function filesEnding(dir: string, ending: string): string[] {
@@ -84,10 +85,15 @@ const bySize = (sizes: Map<string, number>) =>
   [...sizes].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 
 export function measureWebBundle(dir: string): BundleFigures {
-  const mainFile = mainChunk(dir);
-  const main = sizeOf(mainFile, dir);
+  const firstLoad = firstLoadChunks(dir);
+  const sizes = firstLoad.map((file) => sizeOf(file, dir));
+  const main: JsSize = {
+    file: sizes.map((chunk) => chunk.file).join(' + '),
+    raw: sizes.reduce((sum, chunk) => sum + chunk.raw, 0),
+    gzip: sizes.reduce((sum, chunk) => sum + chunk.gzip, 0),
+  };
   const lazy = filesEnding(join(dir, '_expo'), '.js')
-    .filter((file) => file !== mainFile)
+    .filter((file) => !firstLoad.includes(file))
     .map((file) => sizeOf(file, dir));
 
   const packages = new Map<string, number>();
@@ -99,7 +105,7 @@ export function measureWebBundle(dir: string): BundleFigures {
     unwanted.set(name, entry);
   };
   let mapFound = false;
-  for (const file of [mainFile, ...lazy.map((chunk) => join(dir, chunk.file))]) {
+  for (const file of [...firstLoad, ...lazy.map((chunk) => join(dir, chunk.file))]) {
     let map: SourceMap;
     try {
       map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
@@ -109,8 +115,8 @@ export function measureWebBundle(dir: string): BundleFigures {
     mapFound = true;
     for (const [source, bytes] of bytesBySource(readFileSync(file, 'utf8'), map)) {
       const group = groupOf(source);
-      const sizes = file === mainFile ? packages : lazyPackages;
-      sizes.set(group, (sizes.get(group) ?? 0) + bytes);
+      const byPackage = firstLoad.includes(file) ? packages : lazyPackages;
+      byPackage.set(group, (byPackage.get(group) ?? 0) + bytes);
       const folder = unwantedFolders.find(([pattern]) => group === OWN && pattern.test(source));
       if (folder) note(source, bytes, folder[1]);
       const pkg = unwantedPackages.find(([pattern]) => pattern.test(group));

@@ -1,13 +1,10 @@
-import { lazyScreens } from '../lazyScreens';
+import { later } from '../later';
 
 // In the browser the sign-in screens, with their form, schema and phone-number libraries, come
-// in their own chunk, fetched once the page is idle or when one opens. (A .ts twin on purpose:
-// Metro tries index.web.ts and index.ts before any .tsx.)
-const auth = lazyScreens(() => import('./screens'));
-auth.preloadWhenIdle();
-
-export const ForgotPassword = auth.screen('ForgotPassword');
-export const OTP = auth.screen('OTP');
-export const Signin = auth.screen('Signin');
-export const Signup = auth.screen('Signup');
-export const VerifyOTP = auth.screen('VerifyOTP');
+// with the other on-demand screens. (A .ts twin on purpose: Metro tries index.web.ts and index.ts
+// before any .tsx.)
+export const ForgotPassword = later.screen('ForgotPassword');
+export const OTP = later.screen('OTP');
+export const Signin = later.screen('Signin');
+export const Signup = later.screen('Signup');
+export const VerifyOTP = later.screen('VerifyOTP');

@@ -1,3 +1,2 @@
-export { AddToCartModal } from './AddToCartModal';
 export { Home } from './Home';
-export { CountryPackagesOverView } from './CountryPackagesOverView';
+export * from './details';

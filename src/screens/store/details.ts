@@ -1,0 +1,2 @@
+export { AddToCartModal } from './AddToCartModal';
+export { CountryPackagesOverView } from './CountryPackagesOverView';
