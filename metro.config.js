@@ -11,8 +11,10 @@ config.resolver.blockList = ['fake-backend', 'e2e', 'scripts', 'artifacts'].map(
 
 // Imports stay ES modules through the transform, so the production export's tree shaking
 // (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/lib/web.ts) can drop exports nobody imports.
+// Requires stay where they are: inlined, a side-effect import of a re-exporting module (such as
+// the translations set-up) would no longer run it, and screens would draw untranslated keys.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
 // Gesture handler bridges to Reanimated by requiring the whole package by name, which keeps every
