@@ -76,6 +76,33 @@ export function destinations(size: number): Destination[] {
 const DESTINATION_SIZES = [250, 2_500, 25_000];
 
 const HOME_LOGIC = 'src/screens/store/Home.logic.ts';
+const CART_LOGIC = 'src/screens/store/Cart.logic.ts';
+
+const CART_SIZES = [1, 10, 100];
+const COUPON = {
+  appliedCode: 'SAVE5',
+  couponId: 3,
+  discountedTotal: 35,
+  discount: 5,
+  percentage: 12.5,
+};
+
+/** `size` cart lines of two units each; every fifth is a by-the-day plan. */
+function cartLines(size: number) {
+  return Array.from({ length: size }, (_, index) => ({
+    countryISO: 'FR',
+    quantity: 2,
+    package: {
+      packageid: index + 1,
+      packageDisplayName: `Plan ${index + 1}`,
+      packageISO: 'FR',
+      simType: index % 5 === 0 ? 3 : 1,
+      gbs: 1 + (index % 10),
+      days: 7,
+      priceusd: 4.5,
+    },
+  }));
+}
 
 export const SUBJECTS: Subject[] = [
   {
@@ -107,26 +134,25 @@ export const SUBJECTS: Subject[] = [
     args: (size) => [destinations(size)],
   },
   {
-    name: 'checkout amounts',
-    module: [
-      'src/screens/cart/Cart.logic.ts',
-      'src/screens/cart/checkout.logic.ts',
-      'src/screens/store/Cart.logic.ts',
-      'src/screens/store/checkout.logic.ts',
-      'src/screens/Cart.logic.ts',
-    ],
-    exportName: ['checkoutAmounts', 'orderAmounts', 'amountsOf', 'paymentAmounts'],
+    name: 'checkout amounts (coupon, then wallet)',
+    module: CART_LOGIC,
+    exportName: 'checkoutAmounts',
     sizes: [1],
-    // One cart's figures under the names the checkout may read them by.
-    args: () => [
+    args: () => [40, COUPON, 8],
+  },
+  {
+    name: 'order request (one line per unit)',
+    module: CART_LOGIC,
+    exportName: 'orderRequest',
+    sizes: CART_SIZES,
+    args: (size) => [
       {
-        total: 20,
-        totalPrice: 20,
-        discount: 5,
-        discountedTotal: 15,
-        balance: 8,
+        customerId: 7,
+        now: new Date(0),
+        items: cartLines(size),
+        cartTotal: 40,
+        coupon: COUPON,
         walletBalance: 8,
-        wallet: { ReferralBalance: 8 },
       },
     ],
   },
