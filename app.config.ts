@@ -136,6 +136,16 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The eSIM's QR code is saved to the photo gallery (storage permissions on Android).
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to pick photos from your library.',
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save eSIM QR codes to your photos.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: 'merchant.identifier', enableGooglePay: false },

@@ -82,7 +82,11 @@ function grossOf(lines: OrderLine[]): number {
   return gross;
 }
 
-function couponOf(request: OrderRequest, gross: number): number {
+/**
+ * The most the coupon takes off this cart. The app keeps the discount of the last coupon check
+ * while the cart changes, so an order may take off less than this (a cart grown since), never more.
+ */
+function couponLimitOf(request: OrderRequest, gross: number): number {
   if (request.CouponId === null) return 0;
   const coupon = coupons[request.promoCode.trim().toUpperCase()];
   if (!coupon || coupon.id !== Number(request.CouponId)) {
@@ -91,12 +95,14 @@ function couponOf(request: OrderRequest, gross: number): number {
       `Coupon ${String(request.CouponId)} is not the promo code "${request.promoCode}"`,
     );
   }
-  // The coupon check was asked with the cart total written with two decimals; a discounted
+  // The coupon check is asked with the cart total written with two decimals; a discounted
   // total of 0 counts as no coupon.
   const discounted = discountedAmount(request.promoCode, Number(gross.toFixed(2)));
   const part = gross - discounted;
   return discounted !== 0 && part > 0 ? part : 0;
 }
+
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** Prices an order from the catalogue, the coupon and the wallet, and refuses one that differs. */
 export function priceOrder(request: OrderRequest, walletBalance: number): OrderPrice {
@@ -107,16 +113,25 @@ export function priceOrder(request: OrderRequest, walletBalance: number): OrderP
   if (!agrees(request.WalletAmount, walletBalance)) {
     refuse('WalletAmount', `The wallet holds ${walletBalance}, not ${request.WalletAmount}`);
   }
-  const couponPart = couponOf(request, gross);
-  const walletPart = walletBalance > 0 ? Math.min(walletBalance, gross - couponPart) : 0;
-  const discount = Math.min(couponPart + walletPart, gross);
-  const net = Math.max(0, gross - discount);
-  if (!agrees(request.discountAmount, discount)) {
+  // The coupon's part comes first and the wallet fills up to the total, so the discount lies
+  // between what the wallet alone takes off and what the full coupon and the wallet take off.
+  const couponLimit = couponLimitOf(request, gross);
+  const wallet = Math.max(0, walletBalance);
+  const least = Math.min(wallet, gross);
+  const most = Math.min(couponLimit + wallet, gross);
+  if (request.discountAmount < least - HALF_CENT || request.discountAmount > most + HALF_CENT) {
     refuse(
       'discountAmount',
-      `The coupon and the wallet take off ${round2(discount)}, not ${request.discountAmount}`,
+      least === most || agrees(least, most)
+        ? `The coupon and the wallet take off ${round2(most)}, not ${request.discountAmount}`
+        : `The coupon and the wallet take off ${round2(least)} to ${round2(most)}, not ${request.discountAmount}`,
     );
   }
+  const discount = clamp(request.discountAmount, least, most);
+  // An order covered whole could split it either way: the wallet counts as paying all it can.
+  const couponPart = clamp(discount - wallet, 0, couponLimit);
+  const walletPart = discount - couponPart;
+  const net = Math.max(0, gross - discount);
   if (!agrees(request.netAmount, net)) {
     refuse('netAmount', `The order comes to ${round2(net)}, not ${request.netAmount}`);
   }

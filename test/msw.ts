@@ -23,6 +23,8 @@ export interface SeenRequest {
   /** The path as it went on the wire, percent-encoding kept. */
   path: string;
   query: Record<string, string>;
+  /** The query as it went on the wire, repeated names kept. */
+  search: string;
   headers: Headers;
   body: string;
 }
@@ -55,6 +57,7 @@ export function startBackend({ otherwise }: BackendOptions = {}) {
           method: request.method,
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
+          search: url.search,
           headers: request.headers,
           body,
         })),
@@ -120,4 +123,26 @@ export function decryptBody(body: string): Record<string, unknown> {
   );
   const plaintext = Buffer.concat([decipher.update(hex, 'hex'), decipher.final()]).toString('utf8');
   return JSON.parse(JSON.parse(plaintext) as string) as Record<string, unknown>;
+}
+
+/** Something that answers a request in memory, as the local stand-in's app does. */
+interface InMemoryApp {
+  request: (path: string, init: RequestInit) => Response | Promise<Response>;
+}
+
+/**
+ * Hands every request to the backend's address (the payment provider's included) to the local
+ * stand-in running in memory, so a test meets its pricing and payment rules over the wire.
+ * Handlers added later still take precedence, to plan a failure.
+ */
+export function forwardTo(app: InMemoryApp) {
+  return http.all(api('/*'), async ({ request }) => {
+    const url = new URL(request.url);
+    const body = ['GET', 'HEAD'].includes(request.method) ? undefined : await request.text();
+    return app.request(url.pathname + url.search, {
+      method: request.method,
+      headers: request.headers,
+      body,
+    });
+  });
 }

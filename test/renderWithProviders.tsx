@@ -19,7 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/toast';
 import { BottomTabs } from '@/navigation/BottomTabs';
-import { modalStack } from '@/navigation/modals';
+import { createAppModalStack } from '@/navigation/modals';
 import { Paths } from '@/navigation/paths';
 import type { RootStackParamList } from '@/navigation/types';
 import { AlertHost } from '@/platform/alert';
@@ -86,8 +86,10 @@ export interface StartOn {
 const Stack = createNativeStackNavigator();
 
 // The modal stack animates its backdrop outside any test's act(), so it is mounted only on request.
+// A stack of its own per render: a stack keeps its open modals after the screen is gone.
 function ModalsIf({ modals, children }: { modals?: boolean; children: ReactElement }) {
-  return modals ? <ModalProvider stack={modalStack}>{children}</ModalProvider> : children;
+  const [stack] = useState(createAppModalStack);
+  return modals ? <ModalProvider stack={stack}>{children}</ModalProvider> : children;
 }
 
 function AppRoutes({ routes, stubs = {}, modals, navigationRef }: StartOn) {

@@ -279,11 +279,22 @@ describe('the stand-in prices an order itself', () => {
     expect(Object.keys(answer.json.errors)).toEqual([field]);
   });
 
-  it('refuses a coupon discount taken before the cart grew, which the coupon does not give', async () => {
+  it('keeps a coupon discount taken before the cart grew, less than the coupon gives now', async () => {
     const backend = standIn();
     const order = await checkout(backend, [{ plan: france, quantity: 2 }], {
       code: 'TRAVEL25',
       appliedTo: [{ plan: france, quantity: 1 }],
+    });
+    const orderNo = await save(backend, order);
+    const intentId = await pay(backend, Math.round(order.netAmount * 100));
+    expect((await complete(backend, orderNo, intentId)).status).toBe(200);
+  });
+
+  it('refuses a coupon discount taken before the cart shrank, more than the coupon gives now', async () => {
+    const backend = standIn();
+    const order = await checkout(backend, [{ plan: france, quantity: 1 }], {
+      code: 'TRAVEL25',
+      appliedTo: [{ plan: france, quantity: 3 }],
     });
     const answer = await backend.call('POST', '/Order/SaveOrder', { body: order, encrypted: true });
     expect(answer.status).toBe(400);

@@ -112,6 +112,26 @@ describe('the payment provider stand-in', () => {
     expect(confirm.json.error.param).toBe('client_secret');
   });
 
+  it('lets the payment sheet read its intent with the publishable key and the client secret only', async () => {
+    const backend = standIn();
+    const created = await backend.stripe('POST', '/payment_intents', intentForm('900'));
+    const path = `/payment_intents/${created.json.id}?client_secret=`;
+    const read = await backend.stripe(
+      'GET',
+      path + created.json.client_secret,
+      undefined,
+      settings.publishableKey,
+    );
+    expect(read.json).toMatchObject({ id: created.json.id, amount: 900, currency: 'usd' });
+    const wrong = await backend.stripe(
+      'GET',
+      `${path}pi_x_secret_y`,
+      undefined,
+      settings.publishableKey,
+    );
+    expect(wrong.status).toBe(400);
+  });
+
   it('answers an unknown intent with 404', async () => {
     const answer = await standIn().stripe('GET', '/payment_intents/pi_missing');
     expect(answer.status).toBe(404);

@@ -391,8 +391,14 @@ export function stripeRoutes(deps: Deps) {
   });
 
   api.get('/payment_intents/:id', (c) => {
-    checkSecretKey(c, settings.stripeSecretKey);
     const intent = intentOf(state, c.req.param('id'));
+    // The payment sheet reads its intent with the publishable key and the client secret, as the
+    // provider allows; expansions need the secret key.
+    if (bearer(c).startsWith('pk_')) {
+      checkConfirmKey(c, new URLSearchParams(c.req.query()), intent, deps);
+      return c.json(intentView(state, intent));
+    }
+    checkSecretKey(c, settings.stripeSecretKey);
     return c.json(intentView(state, intent, c.req.queries('expand[]') ?? []));
   });
 

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { copyFileSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -68,7 +68,13 @@ export async function exportWeb(
   options: Omit<ExportOptions, 'platform' | 'projectRoot'> = {},
 ) {
   await run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')], {}, options);
-  return expoExport(env, outDir, options);
+  await expoExport(env, outDir, options);
+  // The animation player would fetch its WASM from a CDN; the build serves its own copy.
+  copyFileSync(
+    join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+    join(outDir, 'dotlottie-player.wasm'),
+  );
+  return outDir;
 }
 
 /** Serves a web build on loopback; unknown paths get the app's page. */

@@ -20,6 +20,7 @@ export const config = Object.freeze({
   websiteUrl: read(process.env.EXPO_PUBLIC_WEBSITE_URL),
   supportWhatsApp: read(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  esimSetupUrl: read(process.env.EXPO_PUBLIC_ESIM_SETUP_URL),
   fallbackReferralCode: read(process.env.EXPO_PUBLIC_FALLBACK_REFERRAL_CODE),
   sampleApiUrl: read(process.env.EXPO_PUBLIC_API_URL),
   sampleImageUrl: read(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_URL),

@@ -9,4 +9,5 @@ export * from './authHooks';
 export * from './packageHooks';
 export { QUERY_KEYS } from './queryKeys';
 export * from './userHooks';
+export * from './paymentHooks';
 export * from './samples';

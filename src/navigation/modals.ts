@@ -1,12 +1,15 @@
 import { createModalStack } from 'react-native-modalfy';
 
-// The nickname modals' own screens replace these placeholders as they land.
-import { AddNickNameModal, DeleteNickNameModal } from '@/screens/placeholders';
+import { AddNickNameModal, DeleteNickNameModal } from '@/screens/esims';
 import { AddToCartModal } from '@/screens/store';
 
 import type { ModalStackParams } from './types';
 
-export const modalStack = createModalStack<ModalStackParams>(
-  { AddToCartModal, AddNickNameModal, DeleteNickNameModal },
-  { backdropOpacity: 0.6 },
-);
+/** The app's modal stack; tests build one per render, since a stack keeps what it has open. */
+export const createAppModalStack = () =>
+  createModalStack<ModalStackParams>(
+    { AddToCartModal, AddNickNameModal, DeleteNickNameModal },
+    { backdropOpacity: 0.6 },
+  );
+
+export const modalStack = createAppModalStack();

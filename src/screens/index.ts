@@ -1,13 +1,13 @@
 export { Startup } from './Startup';
 export { ChatScreen, Example } from './samples/screens';
 export * from './auth';
-export { AddToCartModal, CountryPackagesOverView, Home } from './store';
-export * from './account';
+export * from './esims';
 export {
+  AddToCartModal,
   Cart,
-  History,
-  myEsims,
+  CountryPackagesOverView,
+  Home,
   OrderProcessing,
-  PackageOverview,
   TopupDetails,
-} from './placeholders';
+} from './store';
+export * from './account';

@@ -47,7 +47,8 @@ export interface SaveOrderResponse {
 
 /** What the payment hook hands the cart after a paid order. */
 export interface PurchaseResult {
-  PayMethodObj: Record<string, unknown>;
+  /** The expanded payment method; null when the intent carries none. */
+  PayMethodObj: Record<string, unknown> | null;
   PayIntentObj: Record<string, unknown>;
   PayStatus: string;
   PayIntentId: string;

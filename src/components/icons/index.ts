@@ -18,4 +18,5 @@ export { CloseIcon } from './CloseIcon';
 export { FacebookGlyph } from './FacebookGlyph';
 export { VisibilityIcon } from './VisibilityIcon';
 export { Glyph, type GlyphName } from './Glyph';
+export { CircleChevronIcon } from './CircleChevronIcon';
 export { WhatsAppIcon } from './WhatsAppIcon';

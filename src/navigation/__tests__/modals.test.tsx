@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 
 import type { PackageRecord } from '@/types';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { modalStack } from '../modals';
 import { useTypedModal } from '../useTypedModal';
 
@@ -26,7 +27,7 @@ const settle = () => act(() => jest.runAllTimersAsync());
 
 it('opens each registered modal by name and closes it again', async () => {
   jest.useFakeTimers();
-  render(
+  renderWithProviders(
     <ModalProvider stack={modalStack}>
       <Openers />
     </ModalProvider>,
@@ -34,8 +35,8 @@ it('opens each registered modal by name and closes it again', async () => {
 
   for (const [opener, modal, close] of [
     ['cart', 'PACKAGE INFORMATION', 'CLOSE'],
-    ['name', 'AddNickNameModal', 'Close'],
-    ['unname', 'DeleteNickNameModal', 'Close'],
+    ['name', 'Add Nickname', 'CLOSE'],
+    ['unname', 'Delete Nickname', 'CLOSE'],
   ]) {
     fireEvent.press(screen.getByText(opener));
     await settle();

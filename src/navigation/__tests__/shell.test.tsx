@@ -12,11 +12,16 @@ import type { CartItem, CustomerRecord, PackageRecord } from '@/types';
 import { ApplicationNavigator, navigationRef } from '../Application';
 import { Paths } from '../paths';
 
-// The shell's own behaviour is under test: the catalogue is drawn in place of the real Home, which
-// would ask the backend for its lists.
+// The shell's own behaviour is under test: the tabs' first screens, which would ask the backend
+// for their lists, are drawn as their route names.
 jest.mock('@/screens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ...jest.requireActual('@/screens'), Home: () => <Text>home</Text> };
+  return {
+    ...jest.requireActual('@/screens'),
+    Home: () => <Text>home</Text>,
+    myEsims: () => <Text>myEsims</Text>,
+    History: () => <Text>History</Text>,
+  };
 });
 
 function Shell() {

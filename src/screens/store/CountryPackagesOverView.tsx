@@ -239,6 +239,7 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
           name="arrow-back-circle"
           size={30}
           color={withCarousel ? COLORS.black : COLORS.white}
+          markColor={withCarousel ? COLORS.white : COLORS.primaryDark}
         />
       </Pressable>
 

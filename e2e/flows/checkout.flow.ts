@@ -1,0 +1,202 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from './expect';
+import type { AppUnderTest } from '../harness';
+import type { Flow } from '../types';
+
+const SEEDED = { email: 'ava.traveller@velmora.test', password: 'Travel2024!' };
+const TIMEOUT = { timeout: 30_000 };
+const PAID_ORDER_PENDING =
+  'Payment received. Your order is being completed: press again to finish.';
+
+// Screens beneath stay in the page on web: the one on top is the last.
+function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+}
+
+async function showsText(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).last().waitFor(TIMEOUT);
+}
+
+async function addFromTopRated(page: Page, plan: string) {
+  await button(page, `${plan} plan details`).click(TIMEOUT);
+  await button(page, 'Add to Cart').click(TIMEOUT);
+  await page
+    .getByText('PACKAGE INFORMATION', { exact: true })
+    .waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+async function openHome(page: Page, app: AppUnderTest) {
+  await page.goto(app.baseUrl);
+  await button(page, 'France plan details').waitFor(TIMEOUT);
+}
+
+async function signIn(page: Page) {
+  await page.getByPlaceholder('Enter your email').last().fill(SEEDED.email);
+  await page.getByPlaceholder('Enter your password').last().fill(SEEDED.password);
+  await button(page, 'Login').click();
+  await button(page, 'Profile').waitFor(TIMEOUT);
+}
+
+async function signedInWithOnePlan(page: Page, app: AppUnderTest) {
+  await page.goto(app.baseUrl);
+  await button(page, 'Sign in').click(TIMEOUT);
+  await signIn(page);
+  await addFromTopRated(page, 'France');
+  await openCart(page);
+}
+
+async function openCart(page: Page) {
+  await button(page, 'Cart').click();
+  await button(page, 'PROCEED TO PAYMENT').waitFor(TIMEOUT);
+  // The wallet row fills in once the customer's balance has come.
+  await page.getByLabel('WALLET BALANCE $8.50').last().waitFor(TIMEOUT);
+}
+
+async function pay(page: Page) {
+  await button(page, 'PROCEED TO PAYMENT').click();
+  await button(page, /^Pay \$/).click(TIMEOUT);
+}
+
+/**
+ * Notes every text the page draws from now on: a toast that the next one replaces at once is
+ * gone before a locator could see it.
+ */
+// Plain script text: the flow's compiler would wrap functions in a helper the page lacks.
+const RECORDER = `
+  window.drawnTexts = [];
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      const nodes = change.type === 'characterData' ? [change.target] : [...change.addedNodes];
+      for (const node of nodes) {
+        const text = (node.textContent || '').trim();
+        if (text) window.drawnTexts.push(text);
+      }
+    }
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+`;
+
+async function recordTexts(page: Page) {
+  await page.evaluate(RECORDER);
+  return async (text: string) => {
+    await page.waitForFunction(
+      `window.drawnTexts.some((drawn) => drawn.includes(${JSON.stringify(text)}))`,
+      undefined,
+      TIMEOUT,
+    );
+  };
+}
+
+async function onlyOrder(app: AppUnderTest) {
+  const { orders } = await app.control.payments();
+  expect(orders.length).toBe(1);
+  return app.control.paymentsOf({ orderNo: orders[0].orderNo });
+}
+
+async function landsOnMyEsims(page: Page) {
+  await showsText(page, 'Payment Success');
+  await page
+    .getByRole('tab', { name: /My eSims/, selected: true })
+    .last()
+    .waitFor(TIMEOUT);
+  expect(await page.getByText('Payment Success', { exact: true }).count()).toBe(0);
+}
+
+export const flows: Flow[] = [
+  {
+    name: 'checkout: a guest fills the cart, signs in from its alert, takes a coupon and pays',
+    run: async (page, app) => {
+      await openHome(page, app);
+      await addFromTopRated(page, 'France');
+      await addFromTopRated(page, 'Europe');
+      await button(page, 'Cart').click();
+      await button(page, 'PROCEED TO PAYMENT').click(TIMEOUT);
+      await showsText(page, 'Please Login');
+      await button(page, 'OK').click();
+
+      await signIn(page);
+      await openCart(page);
+      expect(await page.getByTestId(/^cart-line-/).count()).toBe(2);
+      await page.getByPlaceholder('PROMO CODE').last().fill('TRAVEL25');
+      await button(page, 'Apply').click();
+      await showsText(page, 'Promo code applied successfully!');
+      await page
+        .getByText(/^-\$\d+\.\d\d\/ 25%$/)
+        .last()
+        .waitFor(TIMEOUT);
+
+      const drew = await recordTexts(page);
+      await pay(page);
+      await landsOnMyEsims(page);
+      await drew('Payment complete!');
+      await drew('Order saved successfully');
+
+      const order = await onlyOrder(app);
+      expect(order.completed).toBe(true);
+      expect(order.intents.length).toBe(1);
+      await button(page, 'Cart').click();
+      await showsText(page, 'Your cart is empty.');
+    },
+  },
+  {
+    name: 'checkout: closing the payment sheet fails the payment and keeps the cart',
+    run: async (page, app) => {
+      await signedInWithOnePlan(page, app);
+      await button(page, 'PROCEED TO PAYMENT').click();
+      const drew = await recordTexts(page);
+      await button(page, 'Close payment sheet').click(TIMEOUT);
+      await showsText(page, 'Failed to save order.');
+      await drew('Payment failed. Try again.');
+      expect(await page.getByTestId(/^cart-line-/).count()).toBe(1);
+      const order = await onlyOrder(app);
+      expect(order.completed).toBe(false);
+    },
+  },
+  {
+    name: 'checkout: a completion failure after payment completes on the next press, paid once',
+    run: async (page, app) => {
+      await signedInWithOnePlan(page, app);
+      await app.control.fail('PATCH', '/Order/SaveOrder', { status: 500 });
+      const drew = await recordTexts(page);
+      await pay(page);
+      await showsText(page, PAID_ORDER_PENDING);
+      await drew('Payment complete!');
+      expect(await page.getByTestId(/^cart-line-/).count()).toBe(1);
+
+      await button(page, 'PROCEED TO PAYMENT').click();
+      await landsOnMyEsims(page);
+      const order = await onlyOrder(app);
+      expect(order.completed).toBe(true);
+      expect(order.intents.length).toBe(1);
+      expect((await app.control.payments()).intents.length).toBe(1);
+    },
+  },
+  {
+    name: 'top-up: "TOP UP" on the usage card sells an offer, paid once and completed',
+    run: async (page, app) => {
+      await page.goto(app.baseUrl);
+      await button(page, 'Sign in').click(TIMEOUT);
+      await signIn(page);
+      await page.getByRole('button', { name: 'TOP UP', exact: true }).first().click(TIMEOUT);
+      await showsText(page, 'Topup Details');
+      const drew = await recordTexts(page);
+      await page.getByRole('button', { name: 'Top Up Now', exact: true }).first().click(TIMEOUT);
+      await button(page, /^Pay \$/).click(TIMEOUT);
+      await drew('Top-up order created');
+      await drew('Payment complete!');
+      const waitForCompletion = async () => {
+        for (let tries = 0; tries < 60; tries += 1) {
+          const { topups } = await app.control.payments();
+          if (topups[0]?.completed) return topups;
+          await page.waitForTimeout(250);
+        }
+        throw new Error('the top-up was not completed');
+      };
+      const topups = await waitForCompletion();
+      expect(topups.length).toBe(1);
+      const paid = await app.control.paymentsOf({ topupOrderNo: topups[0].topupOrderNo });
+      expect(paid.intents.length).toBe(1);
+      await showsText(page, 'Topup Details');
+    },
+  },
+];

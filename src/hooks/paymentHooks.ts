@@ -1,0 +1,103 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { toast } from '@/components/toast';
+import { STRIPE_SECRET_KEY } from '@/config';
+import { initPaymentSheet, presentPaymentSheet } from '@/platform/payment';
+import {
+  completeOrder,
+  createAndConfirmPayment,
+  getPaymentIntent,
+  saveOrder,
+  type PaymentIntent,
+} from '@/services/payment';
+
+import { purchaseResultOf, topupResultOf } from './paymentResults';
+import { QUERY_KEYS } from './queryKeys';
+
+const keys = QUERY_KEYS.paymentQueries;
+
+/** One payment for one purchase. */
+export interface PaymentRun {
+  /** US dollars; the provider is asked for whole cents. */
+  amount: number;
+  /** Ties the intent to its purchase, so a create sent again returns the same intent. */
+  idempotencyKey?: string;
+  /** An intent the customer has already paid for this purchase: it is only read back. */
+  paidIntentId?: string;
+}
+
+/**
+ * The customer has paid, but reading the payment back failed: the caller must not charge again
+ * and can resume with `intentId`.
+ */
+export class PaymentReceivedError extends Error {
+  constructor(
+    readonly intentId: string,
+    readonly cause: unknown,
+  ) {
+    super('The payment was received but could not be read back');
+    this.name = 'PaymentReceivedError';
+  }
+}
+
+const SHEET_SETTINGS = {
+  merchantDisplayName: 'Velmora',
+  allowsDelayedPaymentMethods: true,
+  returnURL: 'zeradivozu://stripe-redirect',
+};
+
+/** Creates the intent and has the customer pay it in the sheet; resolves to the intent's id. */
+async function collectPayment(run: PaymentRun, secretKey: string): Promise<string> {
+  const intent = await createAndConfirmPayment(run.amount, secretKey, run.idempotencyKey);
+  const setUp = await initPaymentSheet({
+    ...SHEET_SETTINGS,
+    paymentIntentClientSecret: intent.client_secret ?? '',
+  });
+  if (setUp.error) throw setUp.error;
+  const presented = await presentPaymentSheet();
+  if (presented.error) throw presented.error;
+  return intent.id;
+}
+
+async function takePayment(run: PaymentRun): Promise<{ id: string; intent: PaymentIntent }> {
+  const secretKey = STRIPE_SECRET_KEY;
+  const id = run.paidIntentId ?? (await collectPayment(run, secretKey));
+  try {
+    return { id, intent: await getPaymentIntent(id, secretKey) };
+  } catch (cause) {
+    throw new PaymentReceivedError(id, cause);
+  }
+}
+
+function usePayment<Result>(key: string, build: (id: string, intent: PaymentIntent) => Result) {
+  return useMutation({
+    mutationKey: [key],
+    mutationFn: async (run: PaymentRun) => {
+      const { id, intent } = await takePayment(run);
+      return build(id, intent);
+    },
+    onSuccess: () => toast.success('Payment complete!'),
+    // After the customer has paid, "Payment failed" would be untrue: the caller says what happened.
+    onError: (error) => {
+      if (!(error instanceof PaymentReceivedError)) toast.error('Payment failed. Try again.');
+    },
+  });
+}
+
+export function useSaveOrder() {
+  return useMutation({ mutationKey: [keys.saveOrder], mutationFn: saveOrder });
+}
+
+export function useCompleteOrder() {
+  return useMutation({ mutationKey: [keys.completeOrder], mutationFn: completeOrder });
+}
+
+/** The cart's payment: resolves to the `PurchaseResult` the order completion carries. */
+export function useStripePurchase() {
+  return usePayment(keys.paymentPurchase, purchaseResultOf);
+}
+
+/** The top-up's payment: resolves to the `TopupPaymentResult`. */
+export function useStripePayment() {
+  return usePayment(keys.paymentProcess, (_id, intent) => topupResultOf(intent));
+}

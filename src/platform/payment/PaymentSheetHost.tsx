@@ -1,0 +1,146 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { SHEET_COLORS } from '@/theme/checkoutColors';
+import { FONTS } from '@/theme/typography';
+
+import { canceled, confirmWithCard, openSheet, subscribe, type SheetIntent } from './sheetStore';
+
+const TEST_CARD = '4242 4242 4242 4242';
+
+const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+
+function Sheet({ intent, finish }: { intent: SheetIntent; finish: (paid: boolean) => void }) {
+  const [card, setCard] = useState(TEST_CARD);
+  const [refusal, setRefusal] = useState<string>();
+  const [paying, setPaying] = useState(false);
+  // A second press before the first answer must not confirm twice.
+  const busy = useRef(false);
+
+  const pay = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setPaying(true);
+    setRefusal(undefined);
+    const refused = await confirmWithCard(intent, card);
+    busy.current = false;
+    setPaying(false);
+    if (refused) setRefusal(refused);
+    else finish(true);
+  };
+
+  const close = () => {
+    if (!busy.current) finish(false);
+  };
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityRole="none" accessibilityLabel="Payment sheet">
+          <View style={styles.head}>
+            <Text style={styles.merchant}>{intent.merchantDisplayName}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close payment sheet"
+              onPress={close}
+              hitSlop={12}
+            >
+              <Text style={styles.close}>×</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.amount}>
+            {dollars(intent.amount)} {intent.currency.toUpperCase()}
+          </Text>
+          <Text style={styles.label}>Card number</Text>
+          <TextInput
+            value={card}
+            onChangeText={setCard}
+            accessibilityLabel="Card number"
+            inputMode="numeric"
+            autoComplete="cc-number"
+            onSubmitEditing={() => void pay()}
+            style={styles.input}
+          />
+          {refusal ? (
+            <Text style={styles.refusal} accessibilityRole="alert">
+              {refusal}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Pay ${dollars(intent.amount)}`}
+            aria-busy={paying}
+            disabled={paying}
+            onPress={() => void pay()}
+            style={styles.pay}
+          >
+            {paying ? (
+              <ActivityIndicator color={SHEET_COLORS.payText} />
+            ) : (
+              <Text style={styles.payText}>Pay {dollars(intent.amount)}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The in-app payment sheet that stands in for the SDK's where there is none. */
+export function PaymentSheetHost() {
+  const open = useSyncExternalStore(subscribe, openSheet, openSheet);
+  if (!open) return null;
+  return (
+    <Sheet
+      key={open.intent.id}
+      intent={open.intent}
+      finish={(paid) => open.finish(paid ? {} : canceled)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_COLORS.backdrop },
+  sheet: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: SHEET_COLORS.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    gap: 10,
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  merchant: { ...FONTS.semiBold, fontSize: 16, color: SHEET_COLORS.text },
+  close: { fontSize: 26, lineHeight: 28, color: SHEET_COLORS.muted },
+  amount: { ...FONTS.bold, fontSize: 24, color: SHEET_COLORS.text },
+  label: { fontSize: 13, color: SHEET_COLORS.muted },
+  input: {
+    borderWidth: 1,
+    borderColor: SHEET_COLORS.outline,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: SHEET_COLORS.text,
+  },
+  refusal: { color: SHEET_COLORS.refusal, fontSize: 14 },
+  pay: {
+    marginTop: 6,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: SHEET_COLORS.pay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { ...FONTS.semiBold, color: SHEET_COLORS.payText, fontSize: 16 },
+});

@@ -1,0 +1,208 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { Glyph } from '@/components/icons/Glyph';
+import { useGetUserOrders, useGetUserTransactionHistory } from '@/hooks/userHooks';
+import { UsageCarousel } from '@/screens/store/UsageCarousel';
+import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/screens/store/UsageCarousel.logic';
+import { useStores } from '@/stores/StoresProvider';
+import { ESIM_COLORS } from '@/theme/esimColors';
+import { COLORS } from '@/theme/tokens';
+import type { UserTransaction } from '@/types';
+
+import {
+  amountText,
+  countryName,
+  descriptionFigures,
+  isUnlimited,
+  maskedCard,
+  paymentDate,
+} from './History.logic';
+
+const REFRESH_MS = 2000;
+
+function Captioned({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.captioned}>
+      <Text style={styles.caption} numberOfLines={1}>
+        {caption}
+      </Text>
+      <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function PaymentCard({ payment }: { payment: UserTransaction }) {
+  const { width } = useWindowDimensions();
+  const { gb, days } = descriptionFigures(payment.Description);
+  return (
+    <View style={[styles.card, { width: width * 0.9 }]} testID="payment-card">
+      <View style={styles.left}>
+        <Text style={styles.order}>{`ORDER #${payment.OrderId ?? ''}`}</Text>
+        <View style={styles.pair}>
+          <Captioned
+            caption={String(payment.PaymentMethod ?? '')}
+            value={maskedCard(payment.Last4)}
+          />
+          <Captioned caption="COUNTRY" value={countryName(payment.CountryCode)} />
+        </View>
+        <Text style={styles.caption}>DETAILS</Text>
+        <View style={styles.details}>
+          {isUnlimited(gb) ? (
+            <View style={styles.unlimited} accessible accessibilityLabel="Unlimited GB">
+              <Glyph name="infinity" size={16} color={COLORS.black} />
+              <Text style={styles.value}>GB</Text>
+            </View>
+          ) : (
+            <Text style={styles.value}>{`${gb} GB`}</Text>
+          )}
+          <Text style={styles.value}>{`${days} Days`}</Text>
+          <Text style={styles.value}>{paymentDate(payment.UpdatedDate)}</Text>
+        </View>
+      </View>
+      <View style={[styles.amountBox, { width: width * 0.25 }]}>
+        <Text style={styles.amountCaption}>Amount</Text>
+        <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+          {amountText(payment.TotalAmount)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The customer's payments, under the carousel of their current eSIMs. */
+export function History() {
+  const { auth, user } = useStores();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const transactions = useGetUserTransactionHistory();
+  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const [refreshing, setRefreshing] = useState(false);
+  const refetch = transactions.refetch;
+
+  const esims = auth.isGuest ? [] : carouselOrders(orders.data, PLANS_CAROUSEL_STATUSES);
+  const withCarousel = esims.length > 0;
+  const signedIn = !auth.isGuest && user.user !== null;
+  const payments = Array.isArray(transactions.data) ? transactions.data : [];
+  const top = withCarousel ? insets.top + height * (Platform.OS === 'ios' ? -0.04 : 0.03) : 0;
+
+  // Not cancelled when the screen closes: the next visit finds the list fresh.
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setRefreshing(false);
+      void refetch();
+    }, REFRESH_MS);
+  };
+
+  const renderItem: ListRenderItem<UserTransaction> = ({ item }) => <PaymentCard payment={item} />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: Math.max(0, top) }]}>
+      <LinearGradient
+        colors={[COLORS.primary, COLORS.primaryDark]}
+        style={[
+          styles.band,
+          { minHeight: height * 0.1 },
+          withCarousel && signedIn && styles.bandWithCarousel,
+        ]}
+      >
+        {withCarousel && signedIn && <UsageCarousel data={esims} />}
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, signedIn && [styles.titleLeft, { marginLeft: width * 0.05 }]]}
+        >
+          Transaction History
+        </Text>
+      </LinearGradient>
+      <Text style={[styles.note, { marginHorizontal: width * 0.05 }]}>
+        * All amounts are in US Dollars
+      </Text>
+      <FlatList
+        testID="history-list"
+        data={payments}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: height * 0.1 }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            {transactions.isPending ? (
+              <ActivityIndicator size="large" color={COLORS.primary} testID="history-loading" />
+            ) : (
+              <Text style={styles.emptyText}>No Transactions Found</Text>
+            )}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  band: { justifyContent: 'center', alignItems: 'center' },
+  bandWithCarousel: { marginTop: 50, paddingBottom: 20, alignItems: 'flex-start' },
+  title: { color: COLORS.white, fontFamily: fontFamily.poppins_SemiBold, fontSize: 18 },
+  titleLeft: { alignSelf: 'flex-start', marginVertical: 10 },
+  note: {
+    marginVertical: 8,
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 11,
+    color: COLORS.textGray,
+  },
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: ESIM_COLORS.cardBorder,
+    borderRadius: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+    shadowColor: ESIM_COLORS.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  left: { flex: 1, padding: 12, gap: 6 },
+  order: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 13, color: COLORS.black },
+  pair: { flexDirection: 'row', gap: 12 },
+  captioned: { flex: 1 },
+  caption: {
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 10,
+    color: COLORS.textGray,
+    textTransform: 'uppercase',
+  },
+  value: { fontFamily: fontFamily.poppins_Medium, fontSize: 12, color: COLORS.black },
+  details: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  unlimited: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  amountBox: {
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  amountCaption: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
+  amount: { color: COLORS.white, fontFamily: fontFamily.poppins_Bold, fontSize: 16 },
+  empty: { marginTop: 50, alignItems: 'center' },
+  emptyText: { fontFamily: fontFamily.poppins_Medium, fontSize: 14, color: COLORS.textGray },
+});

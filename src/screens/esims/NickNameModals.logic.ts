@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { failureMessage } from '@/services/apiError';
+import type { ApiError, MessageResponse } from '@/types/api';
+
+export const nicknameSchema = z.object({
+  name: z.string().min(1, 'Name is required').max(10, 'Name must be at most 10 characters long'),
+});
+
+export type NicknameForm = z.infer<typeof nicknameSchema>;
+export const NICKNAME_FIELDS = ['name'] as const;
+
+const FALLBACK = 'An unexpected error occurred';
+
+/** The backend's own `message` when the failure carries one, else the error's own message. */
+export function nicknameFailure(error: unknown): string {
+  const own = (error as Partial<ApiError> | null)?.message;
+  return failureMessage(error, 'message', typeof own === 'string' && own ? own : FALLBACK);
+}
+
+export const answerMessage = (answer: MessageResponse | undefined, fallback: string) =>
+  typeof answer?.message === 'string' && answer.message ? answer.message : fallback;

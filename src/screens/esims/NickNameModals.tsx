@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ModalComponentProp } from 'react-native-modalfy';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { Button } from '@/components/controls/Button';
+import { FormTextField } from '@/components/forms/FormFields';
+import { useToastForm } from '@/components/forms/useToastForm';
+import { toast } from '@/components/toast';
+import { useAddTag, useDeleteTag } from '@/hooks/userHooks';
+import type { ModalStackParams } from '@/navigation/types';
+import { useStores } from '@/stores/StoresProvider';
+import { FIXED_COLORS } from '@/theme/fixedColors';
+import { COLORS } from '@/theme/tokens';
+
+import {
+  answerMessage,
+  nicknameFailure,
+  nicknameSchema,
+  NICKNAME_FIELDS,
+  type NicknameForm,
+} from './NickNameModals.logic';
+
+type AddProps = ModalComponentProp<ModalStackParams, void, 'AddNickNameModal'>;
+type DeleteProps = ModalComponentProp<ModalStackParams, void, 'DeleteNickNameModal'>;
+
+const ISSUING = 'eSim is being issued';
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: width * 0.9 }]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      label="CLOSE"
+      onPress={onPress}
+      contentContainerStyle={[styles.button, styles.closeButton]}
+      fontStyle={[styles.caps, styles.closeLabel]}
+    />
+  );
+}
+
+/** Adds a nickname to an eSIM, or replaces the one it has. */
+export function AddNickNameModal({ modal }: AddProps) {
+  const { user } = useStores();
+  const addTag = useAddTag();
+  const ICID = modal.params?.ICID ?? '';
+  const { control, submitWith } = useToastForm<NicknameForm, NicknameForm>(
+    nicknameSchema,
+    { name: modal.params?.tag ?? '' },
+    NICKNAME_FIELDS,
+  );
+
+  const save = submitWith(async ({ name }) => {
+    const CustId = user.user?.customerID;
+    if (!ICID || CustId === undefined) {
+      toast.error(ISSUING);
+      return;
+    }
+    try {
+      const answer = await addTag.mutateAsync({ CustId, ICID, Tag: name });
+      toast.success(answerMessage(answer, 'Nickname saved'));
+      modal.closeModal();
+    } catch (error) {
+      toast.error(nicknameFailure(error));
+    }
+  });
+
+  return (
+    <Card title="Add Nickname">
+      <FormTextField
+        control={control}
+        name="name"
+        label="Name"
+        placeholder="My Personal"
+        onSubmit={save}
+      />
+      <Button
+        label="Save"
+        onPress={save}
+        loading={addTag.isPending}
+        contentContainerStyle={[styles.button, styles.actionButton]}
+        fontStyle={styles.caps}
+      />
+      <CloseButton onPress={() => modal.closeModal()} />
+    </Card>
+  );
+}
+
+/** Removes an eSIM's nickname after the customer confirms. */
+export function DeleteNickNameModal({ modal }: DeleteProps) {
+  const { user } = useStores();
+  const deleteTag = useDeleteTag();
+  const ICID = modal.params?.ICID ?? '';
+
+  const remove = async () => {
+    const CustId = user.user?.customerID;
+    if (!ICID || CustId === undefined) {
+      toast.error(ISSUING);
+      return;
+    }
+    try {
+      const answer = await deleteTag.mutateAsync({ CustId, ICID });
+      toast.success(answerMessage(answer, 'Nickname removed'));
+      modal.closeModal();
+    } catch (error) {
+      toast.error(nicknameFailure(error));
+    }
+  };
+
+  return (
+    <Card title="Delete Nickname">
+      <Text style={styles.question}>Are you sure you want to delete this nickname?</Text>
+      <Button
+        label="Delete"
+        onPress={remove}
+        loading={deleteTag.isPending}
+        contentContainerStyle={[styles.button, styles.actionButton]}
+        fontStyle={styles.caps}
+      />
+      <CloseButton onPress={() => modal.closeModal()} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+  },
+  title: {
+    color: COLORS.primary,
+    fontFamily: fontFamily.poppins_SemiBold,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  question: {
+    color: COLORS.textGray,
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  button: { width: '100%', borderRadius: 10 },
+  actionButton: { backgroundColor: COLORS.progessStrokeColor },
+  closeButton: { backgroundColor: COLORS.white },
+  caps: { textTransform: 'uppercase' },
+  closeLabel: { color: FIXED_COLORS.closeLabel },
+});

@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { CircledBackIcon } from '@/components/icons/CircledBackIcon';
+import { useGetUserConsumption, useGetUserOrders } from '@/hooks/userHooks';
+import type { Paths } from '@/navigation/paths';
+import type { MyEsimStackScreenProps } from '@/navigation/types';
+import { TabBar } from '@/screens/store/TabBar';
+import { UsageCard } from '@/screens/store/UsageCarousel';
+import { useStores } from '@/stores/StoresProvider';
+import { COLORS } from '@/theme/tokens';
+import type { UserConsumption } from '@/types';
+
+import { ConsumptionContent } from './ConsumptionContent';
+import { ContactContent } from './ContactContent';
+import { InstructionsContent } from './InstructionsContent';
+import {
+  INITIAL_TABS,
+  OVERVIEW_TAB_LABELS,
+  tabsAfterRecord,
+  type OverviewTab,
+} from './PackageOverview.logic';
+
+type Props = MyEsimStackScreenProps<typeof Paths.PackageOverview>;
+
+/** One eSIM: its usage card over the Instructions, Consumption and Contact tabs. */
+export function PackageOverview({ navigation, route }: Props) {
+  const { auth, user } = useStores();
+  const { width, height } = useWindowDimensions();
+  const ICID = typeof route.params?.ICID === 'string' ? route.params.ICID : '';
+  const userOrder = route.params?.userOrder;
+  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const consumption = useGetUserConsumption({ ICID, forceUpdate: true });
+  const [tabs, setTabs] = useState(() => tabsAfterRecord(INITIAL_TABS, consumption.data));
+  const [seen, setSeen] = useState(consumption.data);
+  // Each new record may add and select Instructions; the cache hands out a new one only on change.
+  if (consumption.data !== seen) {
+    setSeen(consumption.data);
+    setTabs((current) => tabsAfterRecord(current, consumption.data));
+  }
+
+  const showsCard = !auth.isGuest && Array.isArray(orders.data) && userOrder !== undefined;
+  const record: Partial<UserConsumption> = consumption.data ?? {};
+
+  const body = () => {
+    // An eSIM still being issued has nothing to fetch yet.
+    if (ICID === '') return <Text style={styles.note}>eSim is being issued</Text>;
+    if (consumption.isPending) {
+      return <ActivityIndicator color={COLORS.primary} size="large" style={styles.spinner} />;
+    }
+    if (tabs.selected === 'instructions') return <InstructionsContent record={record} />;
+    if (tabs.selected === 'consumption') {
+      return <ConsumptionContent record={record} onRefresh={() => void consumption.refetch()} />;
+    }
+    return <ContactContent />;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient
+        colors={[COLORS.primary, COLORS.primaryDark]}
+        style={[styles.band, { minHeight: height * 0.155 }, showsCard && styles.bandWithCard]}
+      >
+        {showsCard && (
+          <View style={[styles.cardBox, { height: height * 0.18 }]}>
+            <UsageCard data={userOrder} />
+          </View>
+        )}
+        <TabBar
+          tabs={tabs.tabs.map((key) => ({ key, label: OVERVIEW_TAB_LABELS[key] }))}
+          selected={tabs.selected}
+          onSelect={(selected: OverviewTab) => setTabs((current) => ({ ...current, selected }))}
+        />
+      </LinearGradient>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <CircledBackIcon size={28} color={showsCard ? COLORS.black : COLORS.white} />
+      </Pressable>
+      <View style={[styles.body, { width }]}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  band: { justifyContent: 'flex-end', paddingTop: 48, paddingBottom: 12, gap: 12 },
+  bandWithCard: { marginTop: 100, paddingTop: 0, paddingBottom: 20 },
+  cardBox: { marginTop: -70 },
+  back: { position: 'absolute', top: 0, left: 12, zIndex: 2 },
+  body: { flex: 1 },
+  spinner: { marginTop: 40 },
+  note: {
+    marginTop: 40,
+    textAlign: 'center',
+    color: COLORS.textGray,
+    fontFamily: fontFamily.poppins_Medium,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,232 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
+import { MobileData } from '@/assets/pictures';
+import { Button } from '@/components/controls/Button';
+import { Flag } from '@/components/Flag';
+import { Glyph } from '@/components/icons';
+import { useGetTopupPackages } from '@/hooks';
+import type { HomeStackParamList } from '@/navigation/types';
+import { useStores } from '@/stores';
+import { CART_COLORS } from '@/theme/checkoutColors';
+import { COLORS, height, width } from '@/theme/tokens';
+import type { TopupPackage } from '@/types/esims';
+
+import { countryNameOf, offerPrice, topupFlagCode } from './TopupDetails.logic';
+import { useTopup } from './useTopup';
+
+const fits = Platform.OS === 'ios';
+
+function Pill({ loading, code }: { loading: boolean; code: string }) {
+  const name = countryNameOf(code);
+  return (
+    <View style={styles.pill}>
+      {loading ? (
+        <ActivityIndicator color={COLORS.white} size="small" testID="topup-country-loading" />
+      ) : (
+        <>
+          <Flag code={code} size={35} label={name ?? code} />
+          {name !== undefined && <Text style={styles.pillName}>{name}</Text>}
+        </>
+      )}
+    </View>
+  );
+}
+
+type OfferProps = {
+  offer: TopupPackage;
+  spins: boolean;
+  disabled: boolean;
+  onTopUp: () => void;
+};
+
+function Offer({ offer, spins, disabled, onTopUp }: OfferProps) {
+  const unlimited = offer.data < 0.5;
+  return (
+    <View style={[styles.card, { height: height * 0.12 }]}>
+      <View style={styles.left}>
+        <View style={styles.blocks}>
+          <View style={styles.block}>
+            <View style={styles.blockHead}>
+              <MobileData width={15} height={15} />
+              <Text style={styles.blockLabel}>Internet</Text>
+            </View>
+            <View style={styles.blockValue}>
+              {unlimited ? (
+                <Glyph name="infinity" size={28} color={COLORS.black} />
+              ) : (
+                <Text style={styles.value} adjustsFontSizeToFit={fits} numberOfLines={1}>
+                  {offer.data}
+                </Text>
+              )}
+              <Text style={styles.unit} adjustsFontSizeToFit={fits} numberOfLines={1}>
+                {' '}
+                GBs
+              </Text>
+            </View>
+          </View>
+          <View style={styles.block}>
+            <View style={styles.blockHead}>
+              <MobileData width={15} height={15} />
+              <Text style={styles.blockLabel}>Days</Text>
+            </View>
+            <Text style={styles.value} adjustsFontSizeToFit={fits} numberOfLines={1}>
+              {offer.days}
+            </Text>
+          </View>
+        </View>
+        <Button
+          label="Top Up Now"
+          onPress={onTopUp}
+          loading={spins}
+          disabled={disabled}
+          contentContainerStyle={styles.topUp}
+          fontStyle={styles.topUpLabel}
+        />
+      </View>
+      <View style={styles.priceBox}>
+        <Text style={styles.priceLabel}>Price</Text>
+        <Text
+          style={[styles.price, Platform.OS === 'android' && { fontSize: width * 0.045 }]}
+          adjustsFontSizeToFit={fits}
+          numberOfLines={1}
+        >
+          {offerPrice(offer.price)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The top-up offers of one eSIM, each sold with "Top Up Now". */
+export const TopupDetails = observer(function TopupDetails() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'TopupDetails'>>();
+  const { user } = useStores();
+  const offers = useGetTopupPackages({ ICID: params.icid, Custid: user.user?.customerID ?? '' });
+  const topup = useTopup(params.icid);
+  const list = Array.isArray(offers.data) ? offers.data : [];
+  const flagCode = topupFlagCode(params.countryCode, list);
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.band}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Glyph
+            name="arrow-back-circle"
+            size={30}
+            color={COLORS.white}
+            markColor={COLORS.primaryDark}
+          />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Topup Details
+        </Text>
+        <Pill loading={offers.isPending} code={flagCode} />
+      </LinearGradient>
+      <FlatList
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <Offer
+            offer={item}
+            spins={topup.spins(index)}
+            disabled={topup.creating}
+            onTopUp={() => {
+              // Not returned: the button's own spinner must follow the busy row only.
+              void topup.topUp(index, item);
+            }}
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListEmptyComponent={
+          offers.isPending ? (
+            <ActivityIndicator size="large" color={COLORS.primary} testID="topup-loading" />
+          ) : (
+            <Text style={styles.empty}>No top-up data available yet.</Text>
+          )
+        }
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.list, { paddingBottom: height * 0.1 }]}
+      />
+    </View>
+  );
+});
+
+const text = { fontFamily: fontFamily.poppins_Regular, color: COLORS.black };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  band: {
+    height: height * 0.16,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 10,
+    gap: 6,
+  },
+  back: { position: 'absolute', top: 10, left: 12 },
+  title: { ...text, fontSize: 18, color: COLORS.white },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 25,
+    backgroundColor: CART_COLORS.pill,
+    minHeight: 43,
+  },
+  pillName: { ...text, color: COLORS.white, fontSize: 15 },
+  list: { paddingHorizontal: '5%', paddingTop: 16 },
+  gap: { height: 15 },
+  empty: { ...text, textAlign: 'center', color: COLORS.textGray, marginTop: 40 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    overflow: 'hidden',
+  },
+  left: { flexBasis: '78%', padding: 8, justifyContent: 'space-between' },
+  blocks: { flex: 1, flexDirection: 'row' },
+  block: { flex: 1 },
+  blockHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  blockLabel: { ...text, fontSize: 12, color: COLORS.textGray },
+  blockValue: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 28, color: CART_COLORS.offerValue },
+  unit: { ...text, fontSize: 14 },
+  topUp: { width: '90%', height: 30, borderRadius: 8, backgroundColor: COLORS.primary },
+  topUpLabel: { fontSize: 14, color: COLORS.white },
+  priceBox: {
+    flexBasis: '22%',
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  priceLabel: { ...text, color: COLORS.white, textTransform: 'uppercase', fontSize: 12 },
+  price: { fontFamily: fontFamily.poppins_Bold, color: COLORS.white, fontSize: 16 },
+});
