@@ -118,6 +118,7 @@ async function coldLoads(
       startup,
       afterFocusAndResize: appLoads.flatMap((load) => load.requests.afterFocusAndResize),
       repeated: [...new Set(appLoads.flatMap((load) => repeatedCalls(load.requests.startup)))],
+      images: appLoads[0].requests.images,
     },
   };
 }

@@ -18,6 +18,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 30_000;
 /** Quiet time on the wire after which Home counts as settled. */
 const SETTLE_MS = 1_500;
+const ROW_GRACE_MS = 5_000;
 
 export interface AppLoad {
   logo: number;
@@ -26,7 +27,7 @@ export interface AppLoad {
   signIn: number;
   heapBytes: number;
   /** Backend and look-up calls from navigation until Home settled, then after focus and a resize. */
-  requests: { startup: string[]; afterFocusAndResize: string[] };
+  requests: { startup: string[]; afterFocusAndResize: string[]; images: number };
 }
 
 export interface FloorLoad {
@@ -97,12 +98,15 @@ export async function loadApp(browser: Browser, baseUrl: string): Promise<AppLoa
   const startup: string[] = [];
   let later: string[] | undefined;
   const calls = { inFlight: 0, last: Date.now() };
+  let images = 0;
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin === origin || url.protocol === 'data:') return;
     calls.inFlight += 1;
     calls.last = Date.now();
-    (later ?? startup).push(`${request.method()} ${url.pathname}${url.search}`);
+    // Pictures (the rows' flags) are counted, not listed: they are not calls to the backend.
+    if (request.resourceType() === 'image') images += 1;
+    else (later ?? startup).push(`${request.method()} ${url.pathname}${url.search}`);
   });
   const done = () => {
     calls.inFlight = Math.max(0, calls.inFlight - 1);
@@ -115,7 +119,8 @@ export async function loadApp(browser: Browser, baseUrl: string): Promise<AppLoa
     const logo = await markOf(page, 'logo');
     const tabBar = await markOf(page, 'tabBar');
     await settle(calls);
-    const destinationRow = await markOf(page, 'destinationRow', 1).catch(() => null);
+    // Home without a destination list never draws one: wait a little, then call it missing.
+    const destinationRow = await markOf(page, 'destinationRow', ROW_GRACE_MS).catch(() => null);
     const heapBytes = await heapUsed(cdp);
 
     // Regaining focus or drawing again must not ask the backend again.
@@ -143,7 +148,7 @@ export async function loadApp(browser: Browser, baseUrl: string): Promise<AppLoa
       destinationRow,
       signIn,
       heapBytes,
-      requests: { startup, afterFocusAndResize: later },
+      requests: { startup, afterFocusAndResize: later, images },
     };
   } finally {
     await context.close();

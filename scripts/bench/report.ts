@@ -28,7 +28,12 @@ export interface Figures {
       heapBytes: Spread;
     };
     floor: { text: Spread; heapBytes: Spread };
-    requests: { startup: string[]; afterFocusAndResize: string[]; repeated: string[] };
+    requests: {
+      startup: string[];
+      afterFocusAndResize: string[];
+      repeated: string[];
+      images: number;
+    };
   } | null;
   android: { file: string; bytes: number } | { skipped: string };
   micro: MicroResult[];
@@ -167,7 +172,9 @@ export function render(figures: Figures): string {
 
   if (loads) {
     out.push('', 'Calls at start-up (first run), until Home settled:');
-    for (const call of loads.requests.startup) out.push(`  ${call}`);
+    const shortened = (call: string) => (call.length > 100 ? `${call.slice(0, 99)}…` : call);
+    for (const call of loads.requests.startup) out.push(`  ${shortened(call)}`);
+    out.push(`  and ${loads.requests.images} pictures (the rows' flags)`);
     out.push(
       `Repeated: ${loads.requests.repeated.join(', ') || 'none'}; after focus and resize: ${loads.requests.afterFocusAndResize.join(', ') || 'none'}`,
     );
