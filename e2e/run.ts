@@ -1,8 +1,10 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { advisorySummary } from './a11y';
 import { launchBrowser } from './browser';
 import { startApp, type AppUnderTest } from './harness';
+import { expectNoPageError, watchPage } from './screen';
 import type { Flow } from './types';
 
 const shots = join(__dirname, '..', 'artifacts', 'e2e');
@@ -40,9 +42,11 @@ async function main() {
     for (const [index, flow] of flows.entries()) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
+      watchPage(page);
       try {
         await app.control.reset();
         await flow.run(page, app);
+        expectNoPageError(page, 'during the flow');
         passed += 1;
         console.log(`ok - ${flow.name}`);
       } catch (error) {
@@ -59,6 +63,10 @@ async function main() {
   } finally {
     await browser?.close();
     await app?.stop();
+  }
+  const advisories = advisorySummary();
+  if (advisories.length > 0) {
+    console.log(`accessibility, moderate and minor (not failures):\n  ${advisories.join('\n  ')}`);
   }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 && passed > 0 ? 0 : 1);

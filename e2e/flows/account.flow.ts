@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { findPlan } from '../../fake-backend/catalogue';
 import { expect } from './expect';
 import type { AppUnderTest } from '../harness';
+import { settle } from '../screen';
 import type { Flow } from '../types';
 
 const SEEDED = { email: 'ava.traveller@velmora.test', password: 'Travel2024!' };
@@ -45,6 +46,7 @@ async function logOut(page: Page) {
   await tab(page, 'Menu').click();
   await button(page, 'Logout').click(TIMEOUT);
   await showsText(page, 'Are you sure you want to log out?');
+  await settle(page, 'Menu, log-out question');
   await button(page, 'Log Out').click();
   await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor(TIMEOUT);
 }
@@ -53,12 +55,14 @@ async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Profile' }).first().click();
   await page.getByText('My Profile', { exact: true }).waitFor(TIMEOUT);
   await page.locator('input[value="Ava Martin"]').last().waitFor(TIMEOUT);
+  await settle(page, 'Profile');
 }
 
 async function openMenuPage(page: Page, entry: string, title: string) {
   await tab(page, 'Menu').click();
   await button(page, entry).click(TIMEOUT);
   await page.getByText(title, { exact: true }).last().waitFor(TIMEOUT);
+  await settle(page, title);
 }
 
 /** A cart line left from before sign-in, as the cart store keeps it in the browser's storage. */
@@ -96,6 +100,7 @@ export const flows: Flow[] = [
       await openProfile(page);
       await button(page, 'Update').click();
       await showsText(page, 'Old Password must be at least 6 characters');
+      await settle(page, 'Profile, with an error toast');
       await field(page, 'Enter your old password').fill(SEEDED.password);
       await field(page, 'Enter your new password').fill('Voyage2025!');
       await field(page, 'Confirm your new password').fill('Voyage2025!');
@@ -130,6 +135,7 @@ export const flows: Flow[] = [
       await showsText(page, '$8.50');
       await showsText(page, 'AVA1001');
       await showsText(page, 'noah.b');
+      await settle(page, 'Referral & Wallet, loaded');
       await page.getByRole('button', { name: 'Copy referral code' }).click();
       await showsText(page, 'Referral code copied to clipboard!');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('AVA1001');
@@ -141,6 +147,7 @@ export const flows: Flow[] = [
       await signIn(page, app);
       await openMenuPage(page, 'Notifications', 'Notifications');
       await showsText(page, 'Data running low');
+      await settle(page, 'Notifications, loaded');
       expect(await page.getByTestId('unread-dot').count()).toBe(2);
       await button(page, 'MARK ALL AS READ').click();
       await showsText(page, 'All notifications marked as read');
@@ -161,6 +168,7 @@ export const flows: Flow[] = [
         page,
         'Are you sure you want to delete your account? This action cannot be undone.',
       );
+      await settle(page, 'Profile, delete question');
       await button(page, 'Delete').click();
       await showsText(page, 'Your account has been deleted');
       await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor(TIMEOUT);

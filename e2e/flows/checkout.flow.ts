@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { topRatedCard } from '../catalogue';
 import type { AppUnderTest } from '../harness';
+import { settle } from '../screen';
 import type { Flow } from '../types';
 
 const SEEDED = { email: 'ava.traveller@velmora.test', password: 'Travel2024!' };
@@ -19,7 +21,7 @@ async function showsText(page: Page, text: string) {
 }
 
 async function addFromTopRated(page: Page, plan: string) {
-  await button(page, `${plan} plan details`).click(TIMEOUT);
+  await topRatedCard(page, plan).click(TIMEOUT);
   await button(page, 'Add to Cart').click(TIMEOUT);
   await page
     .getByText('PACKAGE INFORMATION', { exact: true })
@@ -28,7 +30,7 @@ async function addFromTopRated(page: Page, plan: string) {
 
 async function openHome(page: Page, app: AppUnderTest) {
   await page.goto(app.baseUrl);
-  await button(page, 'France plan details').waitFor(TIMEOUT);
+  await topRatedCard(page, 'France').waitFor(TIMEOUT);
 }
 
 async function signIn(page: Page) {
@@ -51,10 +53,12 @@ async function openCart(page: Page) {
   await button(page, 'PROCEED TO PAYMENT').waitFor(TIMEOUT);
   // The wallet row fills in once the customer's balance has come.
   await page.getByLabel('WALLET BALANCE $8.50').last().waitFor(TIMEOUT);
+  await settle(page, 'Cart');
 }
 
 async function pay(page: Page) {
   await button(page, 'PROCEED TO PAYMENT').click();
+  await settle(page, 'Payment sheet', button(page, /^Pay \$/));
   await button(page, /^Pay \$/).click(TIMEOUT);
 }
 
@@ -112,6 +116,7 @@ export const flows: Flow[] = [
       await button(page, 'Cart').click();
       await button(page, 'PROCEED TO PAYMENT').click(TIMEOUT);
       await showsText(page, 'Please Login');
+      await settle(page, 'Cart, Please Login alert');
       await button(page, 'OK').click();
 
       await signIn(page);
@@ -124,6 +129,7 @@ export const flows: Flow[] = [
         .getByText(/^-\$\d+\.\d\d\/ 25%$/)
         .last()
         .waitFor(TIMEOUT);
+      await settle(page, 'Cart, with a coupon');
 
       const drew = await recordTexts(page);
       await pay(page);
@@ -135,7 +141,7 @@ export const flows: Flow[] = [
       expect(order.completed).toBe(true);
       expect(order.intents.length).toBe(1);
       await button(page, 'Cart').click();
-      await showsText(page, 'Your cart is empty.');
+      await settle(page, 'Cart, empty', page.getByText('Your cart is empty.').last());
     },
   },
   {
@@ -179,6 +185,7 @@ export const flows: Flow[] = [
       await signIn(page);
       await page.getByRole('button', { name: 'TOP UP', exact: true }).first().click(TIMEOUT);
       await showsText(page, 'Topup Details');
+      await settle(page, 'Topup Details');
       const drew = await recordTexts(page);
       await page.getByRole('button', { name: 'Top Up Now', exact: true }).first().click(TIMEOUT);
       await button(page, /^Pay \$/).click(TIMEOUT);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
 import type { AppUnderTest } from '../harness';
+import { settle } from '../screen';
 import type { Flow } from '../types';
 
 const SEEDED = { email: 'ava.traveller@velmora.test', password: 'Travel2024!' };
@@ -45,6 +46,7 @@ async function openMyEsims(page: Page, app: AppUnderTest) {
   await signIn(page, app);
   await bottomTab(page, 'My eSims').click();
   await card(page, SERIAL(1)).waitFor(TIMEOUT);
+  await settle(page, 'My eSims');
 }
 
 async function cardCount(page: Page, serial: string) {
@@ -64,6 +66,7 @@ export const flows: Flow[] = [
       await screenTab(page, 'View All').click();
       await card(page, SERIAL(3)).waitFor(TIMEOUT);
       await card(page, SERIAL(3)).getByText('EXPIRED', { exact: true }).waitFor(TIMEOUT);
+      await settle(page, 'My eSims, View All');
     },
   },
   {
@@ -72,6 +75,7 @@ export const flows: Flow[] = [
       await openMyEsims(page, app);
       await button(card(page, SERIAL(2)), 'ADD Name').click();
       await showsText(page, 'Add Nickname');
+      await settle(page, 'My eSims, nickname dialog');
       await page.getByLabel('Name', { exact: true }).last().fill('Trip');
       await button(page, 'Save').click();
       await showsText(page, 'Nickname saved');
@@ -80,6 +84,7 @@ export const flows: Flow[] = [
       await button(card(page, SERIAL(2)), 'Nickname Trip').click();
       await button(card(page, SERIAL(2)), 'Delete nickname').click();
       await showsText(page, 'Are you sure you want to delete this nickname?');
+      await settle(page, 'My eSims, delete-nickname question');
       await button(page, 'Delete').click();
       await showsText(page, 'Nickname removed');
       await button(card(page, SERIAL(2)), 'ADD Name').waitFor(TIMEOUT);
@@ -93,9 +98,11 @@ export const flows: Flow[] = [
       await button(card(page, SERIAL(1)), 'Usage').click();
       await showsText(page, 'Data Usage');
       await showsText(page, '5.00 GB');
+      await settle(page, 'eSIM overview');
       await screenTab(page, 'Contact').click();
       await button(page, 'Contact Support').waitFor(TIMEOUT);
       await button(page, 'Email Support').waitFor(TIMEOUT);
+      await settle(page, 'eSIM overview, Contact tab');
       await button(page, 'Back').click();
 
       await button(card(page, SERIAL(2)), 'Install eSim').click();
@@ -103,6 +110,7 @@ export const flows: Flow[] = [
       await showsText(page, 'Network Information');
       await showsText(page, 'velmora.data');
       await showsText(page, 'smdp.velmora.test');
+      await settle(page, 'eSIM overview, Instructions tab');
       await button(page, 'Copy SM-DP+ Address').click();
       await showsText(page, 'SM-DP+ Address copied to clipboard!');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('smdp.velmora.test');
@@ -132,6 +140,7 @@ export const flows: Flow[] = [
       await showsText(page, '**** **** **** 4242');
       await showsText(page, '**** **** **** ****');
       await showsText(page, '30 Days');
+      await settle(page, 'Transaction History');
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { expect } from './expect';
+import { settle } from '../screen';
 import type { Flow } from '../types';
 
 export const flows: Flow[] = [
@@ -9,6 +10,7 @@ export const flows: Flow[] = [
       await page.route('**/ip/**', () => undefined);
       await page.goto(app.baseUrl);
       await page.getByRole('img', { name: 'Velmora' }).first().waitFor({ timeout: 30_000 });
+      await settle(page, 'Start-up');
       expect(await page.getByText('Oups ! Quelque chose').count()).toBe(0);
     },
   },

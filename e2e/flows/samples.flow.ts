@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { settle } from '../screen';
 import type { Flow } from '../types';
 
 const TIMEOUT = { timeout: 30_000 };
@@ -45,6 +46,7 @@ export const flows: Flow[] = [
     run: async (page, app) => {
       const welcomeFr = /^Bienvenue sur Le Velmora/;
       await openAt(page, app.baseUrl, '/example', welcomeFr);
+      await settle(page, 'Example');
 
       await page.getByTestId('fetch-user-button').click();
       const name = await greeting(page, "Salut, je m'appelle ");
@@ -57,6 +59,7 @@ export const flows: Flow[] = [
       expect(await titleColour(page, /^Welcome on The Velmora/)).toBe('rgb(48, 48, 48)');
       await page.getByTestId('change-theme-button').click();
       await waitForTitleColour(page, /^Welcome on The Velmora/, 'rgb(224, 224, 224)');
+      await settle(page, 'Example, dark theme');
       // The variant is kept for the next visit, which starts again in French.
       await openAt(page, app.baseUrl, '/example', welcomeFr);
       expect(await titleColour(page, welcomeFr)).toBe('rgb(224, 224, 224)');
@@ -68,6 +71,7 @@ export const flows: Flow[] = [
       await openAt(page, app.baseUrl, '/chat', 'Hello! How are you?');
       await page.getByText('Nice pictures!').waitFor(TIMEOUT);
       await page.getByText('Chat', { exact: true }).first().waitFor(TIMEOUT);
+      await settle(page, 'Chat');
 
       const composer = page.getByPlaceholder('Type a message');
       await composer.fill('Hello from the browser');
@@ -82,6 +86,7 @@ export const flows: Flow[] = [
 
       await page.getByRole('button', { name: 'Open picture 2' }).last().click();
       await page.getByText('Image 2 of 9', { exact: true }).waitFor(TIMEOUT);
+      await settle(page, 'Chat, picture viewer');
       await page.keyboard.press('Escape');
       await page
         .getByText('Image 2 of 9', { exact: true })

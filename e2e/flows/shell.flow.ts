@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { settle } from '../screen';
 import type { Flow } from '../types';
 
 const TIMEOUT = { timeout: 30_000 };
@@ -14,6 +15,7 @@ function tab(page: Page, label: string) {
 
 async function landsOnHome(page: Page) {
   await page.getByRole('button', { name: 'Cart' }).first().waitFor(TIMEOUT);
+  await settle(page, 'Home');
 }
 
 export const flows: Flow[] = [
@@ -26,6 +28,11 @@ export const flows: Flow[] = [
       for (const label of ['Home', 'My eSims', 'History', 'Menu']) {
         await tab(page, label).waitFor(TIMEOUT);
       }
+      // The header, the tab bar and the screen's own content are the page's three landmarks.
+      for (const role of ['banner', 'navigation', 'main'] as const) {
+        expect(await page.getByRole(role).count()).toBe(1);
+      }
+      expect(await page.getByRole('main').getByRole('button', { name: 'Cart' }).count()).toBe(0);
     },
   },
   {
@@ -34,7 +41,11 @@ export const flows: Flow[] = [
       await page.goto(app.baseUrl);
       await landsOnHome(page);
       await tab(page, 'My eSims').click();
-      await page.getByText('Please Login', { exact: true }).waitFor(TIMEOUT);
+      await settle(
+        page,
+        'Home, Please Login alert',
+        page.getByText('Please Login', { exact: true }),
+      );
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await page.getByText('Please Login', { exact: true }).waitFor({ state: 'detached' });
       expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
@@ -49,6 +60,7 @@ export const flows: Flow[] = [
       await page.getByText('Failed to fetch IP address', { exact: true }).waitFor(TIMEOUT);
       await page.getByText('Request failed with status code 503').waitFor(TIMEOUT);
       await page.getByRole('img', { name: 'Velmora' }).first().waitFor(TIMEOUT);
+      await settle(page, 'Start-up, look-up failed');
       expect(await page.getByRole('button', { name: 'Cart' }).count()).toBe(0);
     },
   },

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { destinationRow, topRatedCard } from '../catalogue';
 import type { AppUnderTest } from '../harness';
+import { settle } from '../screen';
 import type { Flow } from '../types';
 
 const TIMEOUT = { timeout: 30_000 };
@@ -10,6 +12,9 @@ const TIMEOUT = { timeout: 30_000 };
 function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).last();
 }
+
+const row = destinationRow;
+const card = topRatedCard;
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true }).last();
@@ -21,7 +26,7 @@ async function showsText(page: Page, text: string) {
 
 async function openHome(page: Page, app: AppUnderTest) {
   await page.goto(app.baseUrl);
-  await button(page, 'United States').waitFor(TIMEOUT);
+  await row(page, 'United States').waitFor(TIMEOUT);
 }
 
 async function cartBadge(page: Page) {
@@ -45,11 +50,12 @@ export const flows: Flow[] = [
     name: 'store: Home loads the best sellers and the Local list, the user country first',
     run: async (page, app) => {
       await openHome(page, app);
-      await button(page, 'France plan details').waitFor(TIMEOUT);
-      await button(page, 'Europe plan details').waitFor(TIMEOUT);
+      await card(page, 'France').waitFor(TIMEOUT);
+      await card(page, 'Europe').waitFor(TIMEOUT);
       await showsText(page, 'Your Location');
-      await button(page, 'Afghanistan').waitFor(TIMEOUT);
-      expect(await page.getByRole('button', { name: 'Europe', exact: true }).count()).toBe(0);
+      await row(page, 'Afghanistan').waitFor(TIMEOUT);
+      await settle(page, 'Home');
+      expect(await row(page, 'Europe').count()).toBe(0);
     },
   },
   {
@@ -57,16 +63,17 @@ export const flows: Flow[] = [
     run: async (page, app) => {
       await openHome(page, app);
       await search(page, 'fra');
-      await button(page, 'France').waitFor(TIMEOUT);
-      expect(await page.getByRole('button', { name: 'Afghanistan', exact: true }).count()).toBe(0);
+      await settle(page, 'Home, searching "fra"', row(page, 'France'));
+      expect(await row(page, 'Afghanistan').count()).toBe(0);
       for (const name of ['Regional', 'Global']) {
         await tab(page, name).click();
         await showsText(page, 'No countries found matching "fra"');
+        await settle(page, `Home, ${name} tab, nothing found`);
       }
       await tab(page, 'Local').click();
-      await button(page, 'France').waitFor(TIMEOUT);
+      await row(page, 'France').waitFor(TIMEOUT);
       await button(page, 'Clear search').click();
-      await button(page, 'Afghanistan').waitFor(TIMEOUT);
+      await row(page, 'Afghanistan').waitFor(TIMEOUT);
     },
   },
   {
@@ -74,16 +81,18 @@ export const flows: Flow[] = [
     run: async (page, app) => {
       await openHome(page, app);
       await search(page, 'fra');
-      await button(page, 'France').click();
+      await row(page, 'France').click();
       await showsText(page, 'Local eSims (4 packages)');
+      await settle(page, 'Destination plans');
       await page.getByRole('button', { name: 'Add to cart', exact: true }).first().click();
       await showsText(page, 'eSim added to cart');
       expect(await cartBadge(page)).toBe('1');
 
       await tab(page, 'Unlimited').click();
       await showsText(page, 'Local eSims (1 package)');
+      await settle(page, 'Destination plans, Unlimited tab');
       await button(page, 'Back').click();
-      await button(page, 'France').waitFor(TIMEOUT);
+      await row(page, 'France').waitFor(TIMEOUT);
     },
   },
   {
@@ -91,10 +100,11 @@ export const flows: Flow[] = [
     run: async (page, app) => {
       await openHome(page, app);
       await tab(page, 'Regional').click();
-      await button(page, 'Europe').click();
-      await page.getByTestId('region-plans').last().waitFor(TIMEOUT);
+      await row(page, 'Europe').click();
+      await settle(page, 'Region plans', page.getByTestId('region-plans').last());
       await tab(page, 'All in One').click();
       await showsText(page, 'Voice');
+      await settle(page, 'Region plans, All in One tab');
     },
   },
   {
@@ -102,30 +112,40 @@ export const flows: Flow[] = [
     run: async (page, app) => {
       await openHome(page, app);
       await tab(page, 'Regional').click();
-      await button(page, 'Europe').click();
+      await row(page, 'Europe').click();
       await page.waitForURL(/\/home\/destination\?countryISO=EU&/, TIMEOUT);
       await page.reload();
       await page.getByTestId('region-plans').last().waitFor(TIMEOUT);
-      await button(page, 'Choose a country, now Europe').waitFor(TIMEOUT);
+      await settle(
+        page,
+        'Region plans, reopened by a reload',
+        button(page, 'Choose a country, now Europe'),
+      );
 
       await button(page, 'Choose a country, now Europe').click();
+      await settle(page, 'Region plans, country picker', page.getByLabel('Search country').last());
       await page.getByLabel('Search country').last().fill('Germany');
       await button(page, 'Germany +49').click();
       await page.waitForURL(/countryISO=DE&countryName=Germany&context=local/, TIMEOUT);
       await page.reload();
-      await button(page, 'Choose a country, now Germany').waitFor(TIMEOUT);
+      await settle(
+        page,
+        'Destination plans, reopened by a reload',
+        button(page, 'Choose a country, now Germany'),
+      );
 
       await page.goto(`${app.baseUrl}/home/destination`);
-      await button(page, 'United States').waitFor(TIMEOUT);
+      await row(page, 'United States').waitFor(TIMEOUT);
     },
   },
   {
     name: 'store: a top-rated card opens the plan details, whose "Add to Cart" fills the cart',
     run: async (page, app) => {
       await openHome(page, app);
-      await button(page, 'France plan details').click();
+      await card(page, 'France').click();
       await showsText(page, 'PACKAGE INFORMATION');
       await showsText(page, 'Orange');
+      await settle(page, 'Plan details');
       await button(page, 'Add to Cart').click();
       await showsText(page, 'eSim added to cart');
       await page

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
+import { settle } from '../screen';
 import type { Flow } from '../types';
 
 const TIMEOUT = { timeout: 30_000 };
@@ -27,6 +28,7 @@ export const flows: Flow[] = [
       await page.setViewportSize({ width: 1280, height: 800 });
       await page.goto(app.baseUrl);
       await landsOnHome(page);
+      await settle(page, 'Home, wide window');
 
       const frame = await page.getByTestId('phone-frame').boundingBox();
       expect(frame?.width).toBe(480);
@@ -34,6 +36,7 @@ export const flows: Flow[] = [
 
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
       await showsSignin(page);
+      await settle(page, 'Sign-in, wide window');
       const email = await page.getByLabel('Email', { exact: true }).last().boundingBox();
       expect(Math.round(email?.width ?? 0)).toBe(Math.round(0.9 * 480));
     },
@@ -58,6 +61,7 @@ export const flows: Flow[] = [
       await showsSignin(page);
       await page.reload();
       await showsSignin(page);
+      await settle(page, 'Sign-in, reopened by a reload');
       expect(pathOf(page)).toBe('/signin');
 
       // The reopened screen's own back arrow still leads somewhere: through start-up to Home.

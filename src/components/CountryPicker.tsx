@@ -80,7 +80,12 @@ export function CountryPicker({
     selectedCode !== undefined && row.code.toUpperCase() === selectedCode.toUpperCase();
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Choose country"
+    >
       <SafeAreaView style={styles.sheet}>
         <View style={styles.header}>
           <Pressable

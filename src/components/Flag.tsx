@@ -21,7 +21,8 @@ export function Flag({ uri, code = 'us', size, priority = 'normal', label }: Pro
       style={{ width: size, height: size, borderRadius: size / 2 }}
       contentFit="cover"
       accessible={label !== undefined}
-      accessibilityLabel={label}
+      // An unlabelled flag only decorates: on web its empty label becomes an empty alt.
+      accessibilityLabel={label ?? ''}
       testID={`flag-${(uri || code).toLowerCase()}`}
     />
   );

@@ -34,7 +34,8 @@ export function PhoneBlock({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Choose country"
+          // The name holds the calling code it shows, so a voice command can say what it sees.
+          accessibilityLabel={`Choose country, +${country.dialCode}`}
           accessibilityValue={{ text: `${country.isoCode} +${country.dialCode}` }}
           onPress={() => setPickerOpen(true)}
           style={styles.picker}
@@ -49,6 +50,8 @@ export function PhoneBlock({
           placeholder="2323 232 33"
           placeholderTextColor={COLORS.lightGray}
           keyboardType="phone-pad"
+          // The field holds the national part; the dial code comes from the picker beside it.
+          autoComplete="tel-national"
           value={phone}
           onChangeText={onChangePhone}
           returnKeyType={returnKeyType}
@@ -77,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 12,
   },
-  caption: { color: COLORS.lightGray, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
+  caption: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   picker: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 4 },
   code: { flexShrink: 1, color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular },

@@ -1,4 +1,5 @@
 export { SafeScreen } from './SafeScreen';
+export { MainLandmark } from './MainLandmark';
 export { CameraProvider, useCamera } from '@/camera/CameraProvider';
 export {
   ChatHeader,

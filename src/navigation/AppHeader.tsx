@@ -50,7 +50,7 @@ export const AppHeader = observer(function AppHeader({ navigation }: NativeStack
   };
 
   return (
-    <View style={[styles.row, { height: 80 + top, paddingTop: top }]}>
+    <View role="banner" style={[styles.row, { height: 80 + top, paddingTop: top }]}>
       <View style={styles.logoArea}>
         <Image
           source={Logo}

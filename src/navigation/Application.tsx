@@ -6,6 +6,7 @@ import {
 import { ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 import { ToastHost } from '@/components/toast';
 import { AlertHost } from '@/platform/alert';
 import {
@@ -47,6 +48,7 @@ export function ApplicationNavigator() {
                 key={variant}
                 initialRouteName={Paths.Startup}
                 screenOptions={{ headerShown: false }}
+                screenLayout={mainLandmarkLayout}
               >
                 <Stack.Screen name={Paths.Example} component={Example} />
                 <Stack.Screen name={Paths.Startup} component={Startup} />
@@ -69,6 +71,8 @@ export function ApplicationNavigator() {
                   name={Paths.BottomTab}
                   component={BottomTabs}
                   options={{ headerShown: false }}
+                  // The tab screens hold their own landmarks, beside the header and the tab bar.
+                  layout={({ children }) => children}
                 />
               </Stack.Navigator>
             </ModalProvider>

@@ -1,6 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { TabBarHome } from '@/assets';
 import { HistoryIcon, MenuIcon, SimIcon } from '@/components/icons';
@@ -19,6 +23,15 @@ function HomeTabIcon() {
   return <Image source={TabBarHome} style={styles.homeIcon} resizeMode="contain" />;
 }
 
+// On web the tab bar is the page's navigation landmark.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 // Signin belongs to the root stack; navigating from a tab reaches it there.
 function openSignin(navigation: NavigationProp<ParamListBase>) {
   navigation.navigate(Paths.Signin);
@@ -29,6 +42,7 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName={Paths.HomeStack}
+      tabBar={TabBar}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 import {
   Cart,
   CountryPackagesOverView,
@@ -44,7 +45,7 @@ const MenuNav = createNativeStackNavigator<MenuStackParamList>();
 
 export function HomeStack() {
   return (
-    <HomeNav.Navigator screenOptions={stackOptions}>
+    <HomeNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <HomeNav.Group screenOptions={withAppHeader}>
         <HomeNav.Screen name={Paths.Home} component={Home} />
         <HomeNav.Screen name={Paths.CountryPackagesOverView} component={CountryPackagesOverView} />
@@ -58,7 +59,7 @@ export function HomeStack() {
 
 export function MyEsimStack() {
   return (
-    <MyEsimNav.Navigator screenOptions={stackOptions}>
+    <MyEsimNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <MyEsimNav.Group screenOptions={withAppHeader}>
         <MyEsimNav.Screen name={Paths.myEsims} component={myEsims} />
         <MyEsimNav.Screen name={Paths.PackageOverview} component={PackageOverview} />
@@ -75,7 +76,7 @@ export const myEsimStack = MyEsimStack;
 
 export function HistoryStack() {
   return (
-    <HistoryNav.Navigator screenOptions={stackOptions}>
+    <HistoryNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <HistoryNav.Group screenOptions={withAppHeader}>
         <HistoryNav.Screen name={Paths.History} component={History} />
         <HistoryNav.Screen name={Paths.Profile} component={Profile} />
@@ -88,7 +89,7 @@ export function HistoryStack() {
 
 export function MenuStack() {
   return (
-    <MenuNav.Navigator screenOptions={stackOptions}>
+    <MenuNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <MenuNav.Screen name={Paths.Menu} component={Menu} />
       <MenuNav.Group screenOptions={withAppHeader}>
         <MenuNav.Screen name={Paths.Cart} component={Cart} />

@@ -59,7 +59,9 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
           resizeMode="contain"
           accessibilityLabel="Velmora"
         />
-        {isFetching && !isError ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+        {isFetching && !isError ? (
+          <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading" />
+        ) : null}
         {isError ? (
           <>
             <Text style={[styles.error, { color: colors.red500 }]}>{error.message}</Text>

@@ -28,6 +28,8 @@ export const CONTROL_COLORS = Object.freeze({
   toastSuccess: '#69C779',
   toastError: '#FE6301',
   dialogText: '#333333',
+  // Red words (a destructive button, an expired status): deeper than COLORS.red, legible on white.
+  dangerText: '#D70015',
   backdrop: 'rgba(0, 0, 0, 0.4)',
   frameMargin: '#E9EDF3',
 });
@@ -39,6 +41,8 @@ export const SAMPLE_COLORS = Object.freeze({
   send: '#25D366',
   hairline: '#D0D0D0',
   muted: '#8A8A8A',
+  // A message's time: small type, so darker than the muted icons to stay legible on both bubbles.
+  time: '#5E5E5E',
   pictureOverlay: 'rgba(0, 0, 0, 0.5)',
   capture: 'rgba(245, 82, 39, 1)',
 });

@@ -20,7 +20,7 @@ function renderPhoneBlock() {
 describe('the country picker', () => {
   it('says so when the search matches no country', () => {
     renderPhoneBlock();
-    press('Choose country');
+    press('Choose country, +1');
 
     fireEvent.changeText(screen.getByLabelText('Search country'), ' Atlantis ');
 
@@ -32,12 +32,12 @@ describe('the country picker', () => {
     'opens with an empty search and the whole list after it was left by %s',
     (leaveBy) => {
       const onPickCountry = renderPhoneBlock();
-      press('Choose country');
+      press('Choose country, +1');
       fireEvent.changeText(screen.getByLabelText('Search country'), 'Germ');
       press('Countries starting with G');
       press(leaveBy);
 
-      press('Choose country');
+      press('Choose country, +1');
 
       expect(screen.getByLabelText('Search country')).toHaveDisplayValue('');
       expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toBeOnTheScreen();

@@ -89,7 +89,11 @@ export function Button({
       style={[styles.face, contentContainerStyle, pressStyle]}
     >
       {showsBusy ? (
-        <ActivityIndicator color={COLORS.white} testID="button-spinner" />
+        <ActivityIndicator
+          color={COLORS.white}
+          testID="button-spinner"
+          accessibilityLabel="Loading"
+        />
       ) : (
         <>
           {iconLeft !== undefined && iconLeft !== null && <ButtonIcon icon={iconLeft} />}

@@ -17,6 +17,9 @@ const looks = {
   }),
 };
 
+// A polite live region: screen readers announce each toast without moving the focus.
+const announced = { role: 'status', 'aria-live': 'polite' } as const;
+
 const shape = StyleSheet.create({
   // The host's toast has a fixed height for one line; a longer message grows it instead.
   grows: { height: undefined, minHeight: 60 },
@@ -34,6 +37,7 @@ export function toastConfig(variant: string): ToastConfig {
     text2Style: look.text,
     text1NumberOfLines: TOAST_LINES,
     text2NumberOfLines: TOAST_LINES,
+    touchableContainerProps: announced,
   };
   return {
     success: (props) => (

@@ -22,7 +22,13 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss(alert)}
+      aria-label={alert.title}
+    >
       <Pressable style={styles.backdrop} onPress={() => dismiss(alert)} accessible={false}>
         <Pressable style={styles.card} accessibilityRole="alert" accessibilityLabel={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -70,5 +76,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { ...FONTS.semiBold, fontSize: 15, color: COLORS.progessStrokeColor },
-  danger: { color: COLORS.red },
+  danger: { color: CONTROL_COLORS.dangerText },
 });

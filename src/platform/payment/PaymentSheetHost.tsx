@@ -42,7 +42,13 @@ function Sheet({ intent, finish }: { intent: SheetIntent; finish: (paid: boolean
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={close}
+      aria-label="Payment sheet"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityRole="none" accessibilityLabel="Payment sheet">
           <View style={styles.head}>

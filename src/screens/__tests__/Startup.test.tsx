@@ -123,11 +123,14 @@ it.each([
     answerIp(reply);
 
     renderStartup();
+    // The spinner is named, so a screen reader says what the wait is.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     expect(await screen.findByText('Failed to fetch IP address')).toBeOnTheScreen();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByLabelText('Velmora')).toBeOnTheScreen();
     expect(screen.queryByText(/^(BottomTab|OTP) /)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(stores.auth.ipAddress).toBe('0.0.0.0');
     expect(stores.auth.userCountry).toBe('us');
     expect(lookups).toHaveLength(1);

@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginBottom: 12,
   },
-  phoneCaption: { color: COLORS.lightGray, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
+  phoneCaption: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   picker: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 4 },
   pickerText: { flexShrink: 1, color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular },

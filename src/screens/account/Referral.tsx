@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   balanceAmount: { color: COLORS.white, fontFamily: fontFamily.poppins_Bold, fontSize: 24 },
   heading: { color: COLORS.black, fontFamily: fontFamily.poppins_Bold, fontSize: 18 },
   body: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 14 },
-  blue: { color: COLORS.primary },
+  // The deeper blue keeps the small link-like words legible on white.
+  blue: { color: COLORS.primaryDark },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareNow: {
-    color: COLORS.primary,
+    color: COLORS.primaryDark,
     fontFamily: fontFamily.poppins_SemiBold,
     fontSize: 16,
     textDecorationLine: 'underline',

@@ -26,6 +26,7 @@ export function ForgotPassword() {
         name="email"
         label="Email"
         placeholder="Enter your email"
+        TextInputProps={{ autoComplete: 'email' }}
         onSubmit={submit}
       />
       <Button label="Send Link" onPress={submit} />

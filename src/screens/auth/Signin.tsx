@@ -33,7 +33,7 @@ export function Signin() {
         label="Email"
         placeholder="Enter your email"
         keyboardType="email-address"
-        TextInputProps={plainInput}
+        TextInputProps={{ ...plainInput, autoComplete: 'email' }}
       />
       <FormTextField
         control={control}
@@ -41,7 +41,7 @@ export function Signin() {
         label="Password"
         placeholder="Enter your password"
         secureTextEntry
-        TextInputProps={plainInput}
+        TextInputProps={{ ...plainInput, autoComplete: 'current-password' }}
         onSubmit={submit}
       />
       <Pressable

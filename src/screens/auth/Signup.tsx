@@ -43,13 +43,13 @@ const FIELDS: {
     name: 'firstName',
     label: 'First Name',
     placeholder: 'Enter your first name',
-    props: { autoCapitalize: 'words', autoComplete: 'name-given' },
+    props: { autoCapitalize: 'words', autoComplete: 'given-name' },
   },
   {
     name: 'lastName',
     label: 'Last Name',
     placeholder: 'Enter your last name',
-    props: { autoCapitalize: 'words', autoComplete: 'name-family' },
+    props: { autoCapitalize: 'words', autoComplete: 'family-name' },
   },
   {
     name: 'email',
@@ -131,7 +131,7 @@ export function Signup() {
         name: 'password',
         label: 'Password',
         placeholder: 'Enter your password',
-        props: { autoCapitalize: 'none', autoComplete: 'password' },
+        props: { autoCapitalize: 'none', autoComplete: 'new-password' },
       })}
       <Button label="Register" onPress={submit} loading={signUp.isPending || submitting} />
       <View style={[authStyles.row, { marginTop: 16 }]}>

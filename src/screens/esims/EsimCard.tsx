@@ -8,7 +8,7 @@ import { EsimGlyph } from '@/components/icons/EsimGlyphs';
 import { FiveGIcon } from '@/components/icons/FiveGIcon';
 import { ScalePressable } from '@/navigation/ScalePressable';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+import { COLORS, CONTROL_COLORS } from '@/theme/tokens';
 import type { UserOrder } from '@/types';
 
 import {
@@ -65,7 +65,7 @@ function NicknameChip({
         style={styles.chip}
       >
         <EsimGlyph name="tag" size={14} color={COLORS.white} />
-        <Text style={styles.chipText} numberOfLines={1}>
+        <Text style={styles.chipText} numberOfLines={1} testID="esim-nickname">
           {name}
         </Text>
       </ScalePressable>
@@ -239,8 +239,12 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: COLORS.progessStrokeColor,
   },
-  statusExpired: { color: COLORS.red },
-  ringExpired: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 11, color: COLORS.red },
+  statusExpired: { color: CONTROL_COLORS.dangerText },
+  ringExpired: {
+    fontFamily: fontFamily.poppins_SemiBold,
+    fontSize: 11,
+    color: CONTROL_COLORS.dangerText,
+  },
   ringDays: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 16, color: COLORS.black },
   ringLabel: { fontFamily: fontFamily.poppins_Regular, fontSize: 10, color: COLORS.black },
   ringSmall: { fontFamily: fontFamily.poppins_Regular, fontSize: 7, color: COLORS.textGray },

@@ -135,6 +135,8 @@ export function History() {
       </Text>
       <FlatList
         testID="history-list"
+        // The arrow keys scroll the list once it has the focus.
+        focusable
         data={payments}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}

@@ -92,7 +92,13 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose} transparent>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      transparent
+      aria-label="Picture viewer"
+    >
       <GestureHandlerRootView style={styles.root}>
         <GestureDetector gesture={swipeDown}>
           <Animated.View style={[styles.root, dropping]} onLayout={measure}>
@@ -100,6 +106,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
               <FlatList
                 data={images}
                 horizontal
+                // The arrow keys page through the pictures once the list has the focus.
+                focusable
                 pagingEnabled
                 showsHorizontalScrollIndicator={false}
                 keyExtractor={(item, index) => `${index}-${item.uri}`}

@@ -35,9 +35,12 @@ function Thumbnail({
   onOpen,
   fill,
   style,
+  more,
   children,
 }: {
   item: ChatItem;
+  /** How many pictures the overlay's "+N" stands for; the name says it too. */
+  more?: number | null;
   index: number;
   onOpen: (index: number) => void;
   fill: 'stretch' | 'cover';
@@ -47,7 +50,7 @@ function Thumbnail({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open picture ${index + 1}`}
+      accessibilityLabel={`Open picture ${index + 1}${more ? `, ${more} more` : ''}`}
       onPress={() => onOpen(index)}
       style={style}
     >
@@ -75,7 +78,14 @@ export function ImageMessage({
         <View style={[styles.column, styles.stack]}>
           <Thumbnail item={second} index={1} onOpen={open} fill="cover" style={styles.cell} />
           {third ? (
-            <Thumbnail item={third} index={2} onOpen={open} fill="cover" style={styles.cell}>
+            <Thumbnail
+              item={third}
+              index={2}
+              onOpen={open}
+              fill="cover"
+              style={styles.cell}
+              more={hidden}
+            >
               {hidden !== null ? (
                 <View style={styles.overlay}>
                   <Text style={styles.overlayText}>{`+${hidden}`}</Text>
@@ -154,7 +164,7 @@ const styles = StyleSheet.create({
   own: { alignSelf: 'flex-end', backgroundColor: chatColors.ownBubble },
   other: { alignSelf: 'flex-start', backgroundColor: COLORS.white },
   text: { fontSize: 15, color: COLORS.black },
-  time: { alignSelf: 'flex-end', fontSize: 9, color: chatColors.muted },
+  time: { alignSelf: 'flex-end', fontSize: 9, color: chatColors.time },
   pictures: { flexDirection: 'row', height: 150, gap: 5 },
   column: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   stack: { gap: 5 },

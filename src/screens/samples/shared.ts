@@ -11,6 +11,7 @@ export const chatColors = Object.freeze({
   send: SAMPLE_COLORS.send,
   hairline: SAMPLE_COLORS.hairline,
   muted: SAMPLE_COLORS.muted,
+  time: SAMPLE_COLORS.time,
 });
 
 /** A 400 × 400 picture of the sample-image service. */

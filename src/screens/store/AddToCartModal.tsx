@@ -53,7 +53,11 @@ function TopupBlock({ allowed }: { allowed: boolean }) {
         <Glyph name="plus-circle-outline" size={14} color={FIXED_COLORS.topupPlus} />
         <Text style={styles.topupLabel}>Topup:</Text>
       </View>
-      <View accessible accessibilityLabel={allowed ? 'Top-up allowed' : 'No top-up'}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={allowed ? 'Top-up allowed' : 'No top-up'}
+      >
         <Glyph
           name={allowed ? 'checkmark-circle' : 'close-circle'}
           size={22}

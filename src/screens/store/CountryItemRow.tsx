@@ -23,9 +23,9 @@ export const CountryItemRow = memo(function CountryItemRow({ destination, own, o
   const picture = typeof destination.flagUrl === 'string' ? destination.flagUrl : '';
   return (
     <View style={styles.slot}>
+      {/* Named by what it shows, the name then the kind, as a voice command would say it. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={destination.name}
         onPress={() => onPress(destination)}
         style={[styles.row, own && styles.own]}
       >

@@ -11,15 +11,23 @@ import { catalogueData, flagRow, othersText, planCountries, priceText } from './
 
 type Props = { plan: PackageRecord; onPress: (plan: PackageRecord) => void };
 
+// The flags stand for the destination the card names nowhere else: one picture with its name.
 function CardFlags({ plan }: { plan: PackageRecord }) {
   const countries = planCountries(plan);
-  if (countries.length <= 1) return <Flag code={countries[0] ?? 'us'} size={15} />;
-  const { codes, others } = flagRow(countries);
+  const { codes, others } =
+    countries.length <= 1 ? { codes: [countries[0] ?? 'us'], others: 0 } : flagRow(countries);
   return (
     <>
-      {codes.map((code, index) => (
-        <Flag key={`${code}-${index}`} code={code} size={15} />
-      ))}
+      <View
+        style={styles.networks}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={plan.packageDisplayName ?? 'Plan'}
+      >
+        {codes.map((code, index) => (
+          <Flag key={`${code}-${index}`} code={code} size={15} />
+        ))}
+      </View>
       {others > 0 && <Text style={styles.others}>{othersText(others)}</Text>}
     </>
   );
@@ -31,9 +39,9 @@ export function DataPlanCard({ plan, onPress }: Props) {
   const data = catalogueData(plan.gbs);
   return (
     <View style={[styles.slot, { width: width * 0.7 }]}>
+      {/* Named by what it shows, so the name holds every visible word. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${plan.packageDisplayName ?? 'Plan'} plan details`}
         onPress={() => onPress(plan)}
         style={[styles.card, { width: width * 0.6 }]}
       >

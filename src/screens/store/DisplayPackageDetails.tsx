@@ -114,7 +114,14 @@ export function DisplayPackageDetails({ plan, tab, currentCode, onAdd, onInfo, o
           />
           <Pressable
             accessibilityRole={countries.length > 1 ? 'button' : undefined}
-            accessibilityLabel={countries.length > 1 ? 'Choose a covered country' : undefined}
+            // The name holds the visible "& N others" too, so a voice command can say it.
+            accessibilityLabel={
+              countries.length > 1
+                ? ['Choose a covered country', ...(others > 0 ? [othersText(others)] : [])].join(
+                    ', ',
+                  )
+                : undefined
+            }
             disabled={countries.length <= 1}
             onPress={() => setPickerOpen(true)}
             style={styles.flags}

@@ -80,7 +80,12 @@ function StatusColumn({ label, value, red }: { label: string; value: string; red
       <Text style={[styles.small, styles.capitalised]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[styles.caps, red && styles.statusRed]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text
+        style={[styles.caps, red && styles.statusRed]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID={red ? 'usage-status-red' : undefined}
+      >
         {value}
       </Text>
     </View>

@@ -29,6 +29,15 @@ function typeCredentials(email: string, password: string) {
 }
 
 describe('e-mail sign-in', () => {
+  it('offers the saved address and password to autofill', () => {
+    openSignin();
+    expect(screen.getByPlaceholderText('Enter your email')).toHaveProp('autoComplete', 'email');
+    expect(screen.getByPlaceholderText('Enter your password')).toHaveProp(
+      'autoComplete',
+      'current-password',
+    );
+  });
+
   it.each([
     ['', '', 'Email is required'],
     ['ada@example.com', '', 'Password must be at least 6 characters'],
@@ -141,7 +150,7 @@ describe('social sign-in', () => {
     press('Sign in with Google');
 
     expect(await screen.findByText('Please Enter Your Phone Number')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Choose country' })).toHaveAccessibilityValue({
+    expect(screen.getByRole('button', { name: /^Choose country/ })).toHaveAccessibilityValue({
       text: 'DE +49',
     });
     const body = decryptBody((await api.requestsTo(LOGIN))[0].body);
@@ -233,7 +242,7 @@ describe('social sign-in', () => {
       press('Sign in with Apple');
 
       expect(await screen.findByText('Please Enter Your Phone Number')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Choose country' })).toHaveAccessibilityValue({
+      expect(screen.getByRole('button', { name: /^Choose country/ })).toHaveAccessibilityValue({
         text: 'US +1',
       });
       expect(decryptBody((await api.requestsTo(LOGIN))[0].body)).toMatchObject({

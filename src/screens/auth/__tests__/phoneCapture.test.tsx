@@ -65,7 +65,7 @@ describe('phone capture', () => {
     expect(await screen.findByText('Invalid phone number')).toBeTruthy();
     expect(await api.requests()).toHaveLength(0);
 
-    press('Choose country');
+    fireEvent.press(screen.getByRole('button', { name: /^Choose country/ }));
     fireEvent.changeText(screen.getByLabelText('Search country'), 'Singapore');
     press('Singapore +65');
     typePhone('9123 4567');

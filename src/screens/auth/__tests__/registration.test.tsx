@@ -40,7 +40,7 @@ function fillForm(phone: string) {
   type('Enter your password', 'secret1');
 }
 
-const pickerValue = () => screen.getByRole('button', { name: 'Choose country' });
+const pickerValue = () => screen.getByRole('button', { name: /^Choose country/ });
 
 describe('registration', () => {
   it.each([
@@ -52,6 +52,20 @@ describe('registration', () => {
     stores.auth.set('userCountry', userCountry);
     openSignup();
     expect(pickerValue()).toHaveAccessibilityValue({ text: shown });
+  });
+
+  it('offers each field to autofill under its standard token', () => {
+    openSignup();
+    const tokens = [
+      ['Enter your first name', 'given-name'],
+      ['Enter your last name', 'family-name'],
+      ['Enter your email', 'email'],
+      ['2323 232 33', 'tel-national'],
+      ['Enter your password', 'new-password'],
+    ];
+    for (const [placeholder, token] of tokens) {
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('autoComplete', token);
+    }
   });
 
   it.each([
@@ -81,10 +95,12 @@ describe('registration', () => {
 
   it('a country picked from the list sets its dial code', async () => {
     openSignup();
-    press('Choose country');
+    fireEvent.press(pickerValue());
     fireEvent.changeText(screen.getByLabelText('Search country'), 'Germ');
     press('Germany +49');
     expect(pickerValue()).toHaveAccessibilityValue({ text: 'DE +49' });
+    // The name carries the code the button shows, for voice control.
+    expect(pickerValue()).toHaveAccessibleName('Choose country, +49');
   });
 
   it('rejects a number that is not valid for the country and sends nothing', async () => {

@@ -49,7 +49,7 @@ describe('the conversation', () => {
     expect(screen.getByText('Nice pictures!')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Open picture 1')).toHaveLength(2);
     expect(screen.getAllByLabelText('Open picture 2')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Open picture 3')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Open picture 3, 6 more')).toHaveLength(1);
     // Message "2" has two pictures and no overlay; message "5" hides six behind its third.
     expect(screen.getAllByText(/^\+\d+$/).map((node) => node.props.children)).toEqual(['+6']);
   });

@@ -29,7 +29,18 @@ function serve(destinations: unknown = DESTINATIONS, best: unknown = BEST) {
 const rowNames = () =>
   within(screen.getByTestId('destination-list'))
     .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel);
+    // A row shows the destination's name first, then its kind.
+    .map((row) => within(row).queryAllByText(/\S/)[0]?.props.children);
+
+// A top-rated card shows no name: its flags carry the destination's.
+async function findCard(destination: string) {
+  await screen.findByLabelText(destination);
+  const card = screen
+    .getAllByRole('button')
+    .find((button) => within(button).queryByLabelText(destination));
+  if (!card) throw new Error(`no card for ${destination}`);
+  return card;
+}
 
 const metaRequests = async () =>
   (await backend.requests()).filter((request) => request.path === '/GetMetaData');
@@ -63,10 +74,10 @@ it('narrows the first answer to Local, sorted, with the user country first and m
 it('shows the top-rated cards once destinations answered, and a card opens the plan details', async () => {
   serve();
   renderStore();
-  const card = await screen.findByRole('button', { name: 'Europe plan details' });
+  const card = await findCard('Europe');
   expect(within(card).getByText('& 2 others')).toBeOnTheScreen();
   expect(within(card).getAllByTestId(/^flag-/, { includeHiddenElements: true })).toHaveLength(3);
-  fireEvent.press(screen.getByRole('button', { name: 'France plan details' }));
+  fireEvent.press(await findCard('France'));
   expect(await screen.findByText('PACKAGE INFORMATION')).toBeOnTheScreen();
   expect(screen.getAllByText('$4.5').length).toBeGreaterThan(0);
 });
@@ -101,7 +112,7 @@ it('a row opens the destination plans with its code, name and context', async ()
   renderStore();
   await waitFor(() => expect(rowNames()).toContain('Germany'));
   fireEvent.press(screen.getByRole('tab', { name: 'Regional' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Europe' }));
+  fireEvent.press(await screen.findByText('Europe'));
   expect(
     await screen.findByRole('button', { name: 'Choose a country, now Europe' }),
   ).toBeOnTheScreen();
