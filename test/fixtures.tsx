@@ -27,3 +27,30 @@ export function resetStores() {
 export function TabsStub() {
   return <Text>Home screen</Text>;
 }
+
+/**
+ * Gives the test environment a browser clipboard that keeps what is written, until the returned
+ * `restore` runs. Without it the web clipboard refuses, as a browser without the API does.
+ */
+export function stubClipboard() {
+  const copied: string[] = [];
+  const holder = globalThis as { navigator?: object };
+  const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const clipboard = {
+    writeText: async (text: string) => {
+      copied.push(text);
+    },
+  };
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    writable: true,
+    value: { ...holder.navigator, clipboard },
+  });
+  return {
+    copied,
+    restore: () => {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete holder.navigator;
+    },
+  };
+}

@@ -159,6 +159,20 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'account: a guest reads the whole FAQ title, and browser Back returns to the menu',
+    run: async (page, app) => {
+      await page.goto(app.baseUrl);
+      await openMenuPage(page, 'FAQ’s', 'Welcome to the FAQ section');
+      const title = page.getByText('Welcome to the FAQ section', { exact: true }).last();
+      const clipped = await title.evaluate(
+        (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+      );
+      expect(clipped).toBe(false);
+      await page.goBack();
+      await button(page, 'Referral & Wallet').waitFor(TIMEOUT);
+    },
+  },
+  {
     name: 'account: deleting the account ends as a guest on Home, and the account is gone',
     run: async (page, app) => {
       await signIn(page, app);

@@ -56,6 +56,14 @@ async function openCart(page: Page) {
   await settle(page, 'Cart');
 }
 
+/** Whether one control lies wholly inside the card that holds the summary. */
+async function insideTheCard(page: Page, name: string) {
+  const control = await button(page, name).boundingBox();
+  const proceed = await button(page, 'PROCEED TO PAYMENT').boundingBox();
+  if (!control || !proceed) throw new Error(`"${name}" is not drawn`);
+  return control.x >= proceed.x - 1 && control.x + control.width <= proceed.x + proceed.width + 1;
+}
+
 async function pay(page: Page) {
   await button(page, 'PROCEED TO PAYMENT').click();
   await settle(page, 'Payment sheet', button(page, /^Pay \$/));
@@ -99,6 +107,10 @@ async function onlyOrder(app: AppUnderTest) {
 
 async function landsOnMyEsims(page: Page) {
   await showsText(page, 'Payment Success');
+  // The animation takes half the screen, so the texts stand in its lower half.
+  const title = await page.getByText('Payment Success', { exact: true }).last().boundingBox();
+  const screenHeight = page.viewportSize()?.height ?? 0;
+  expect(title !== null && title.y < screenHeight * 0.65).toBe(true);
   await page
     .getByRole('tab', { name: /My eSims/, selected: true })
     .last()
@@ -122,6 +134,7 @@ export const flows: Flow[] = [
       await signIn(page);
       await openCart(page);
       expect(await page.getByTestId(/^cart-line-/).count()).toBe(2);
+      expect(await insideTheCard(page, 'Apply')).toBe(true);
       await page.getByPlaceholder('PROMO CODE').last().fill('TRAVEL25');
       await button(page, 'Apply').click();
       await showsText(page, 'Promo code applied successfully!');

@@ -76,6 +76,11 @@ export const flows: Flow[] = [
       await button(card(page, SERIAL(2)), 'ADD Name').click();
       await showsText(page, 'Add Nickname');
       await settle(page, 'My eSims, nickname dialog');
+      // The field stays inside the card, no wider than the card's buttons.
+      const field = await page.getByLabel('Name', { exact: true }).last().boundingBox();
+      const save = await button(page, 'Save').boundingBox();
+      const rightEdge = (box: typeof field) => (box ? box.x + box.width : Number.NaN);
+      expect(rightEdge(field) <= rightEdge(save)).toBe(true);
       await page.getByLabel('Name', { exact: true }).last().fill('Trip');
       await button(page, 'Save').click();
       await showsText(page, 'Nickname saved');
@@ -129,11 +134,36 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'esims: in a wide window the eSIM and payment cards keep to the phone frame',
+    run: async (page, app) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      // No audit here: the wide window's hidden Home tab keeps focusable controls (known, left
+      // to the tab shell); this flow measures the cards only.
+      await signIn(page, app);
+      await bottomTab(page, 'My eSims').click();
+      await card(page, SERIAL(1)).waitFor(TIMEOUT);
+      const frame = await page.getByTestId('phone-frame').boundingBox();
+      const esim = await card(page, SERIAL(1)).boundingBox();
+      expect(Math.round(esim?.width ?? 0)).toBe(Math.round(0.9 * (frame?.width ?? 0)));
+      await bottomTab(page, 'History').click();
+      await showsText(page, 'ORDER #100040');
+      const payment = await page.getByTestId('payment-card').first().boundingBox();
+      expect(Math.round(payment?.width ?? 0)).toBe(Math.round(0.9 * (frame?.width ?? 0)));
+      const usage = await page.getByTestId('usage-card').first().boundingBox();
+      expect(Math.round(usage?.width ?? 0)).toBe(Math.round(0.9 * (frame?.width ?? 0)));
+    },
+  },
+  {
     name: 'esims: the history lists the seeded payments with masked cards and countries',
     run: async (page, app) => {
       await signIn(page, app);
       await bottomTab(page, 'History').click();
       await showsText(page, 'Transaction History');
+      // The carousel starts on the first current eSIM, within the screen's width.
+      await page.getByText(SERIAL(1), { exact: true }).first().waitFor(TIMEOUT);
+      const serials = await page.getByText(SERIAL(1), { exact: true }).all();
+      const lefts = await Promise.all(serials.map(async (s) => (await s.boundingBox())?.x ?? -1));
+      expect(lefts.some((x) => x >= 0 && x < (page.viewportSize()?.width ?? 0))).toBe(true);
       await showsText(page, 'ORDER #100040');
       await showsText(page, 'ORDER #100044');
       await showsText(page, 'Japan');

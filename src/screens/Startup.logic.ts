@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { findCountryIgnoringCase } from '@/components/countries';
 import { config } from '@/config';
-import { HOME } from '@/navigation/home';
+import { homeParams } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import type { BottomTabParams, OTPParams } from '@/navigation/types';
 import type { CustomerRecord } from '@/types';
@@ -48,7 +48,7 @@ export type FirstRoute =
 export function firstRoute(customer: CustomerRecord | null, userCountry: string): FirstRoute {
   const { phoneNumber } = customer ?? {};
   if (!customer || (typeof phoneNumber === 'string' && phoneNumber !== '')) {
-    return { name: Paths.BottomTab, params: HOME };
+    return { name: Paths.BottomTab, params: homeParams() };
   }
   return {
     name: Paths.OTP,

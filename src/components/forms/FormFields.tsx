@@ -30,8 +30,9 @@ export function FormTextField<T extends FieldValues>({
   name,
   onSubmit,
   TextInputProps,
+  style,
   ...props
-}: Bound<T> & Submits & Omit<TextFieldProps, 'value' | 'onChangeText' | 'style'>) {
+}: Bound<T> & Submits & Omit<TextFieldProps, 'value' | 'onChangeText'>) {
   return (
     <Controller
       control={control}
@@ -41,7 +42,7 @@ export function FormTextField<T extends FieldValues>({
           {...props}
           value={field.value}
           onChangeText={field.onChange}
-          style={styles.field}
+          style={[styles.field, style]}
           TextInputProps={{ ...TextInputProps, ...submitKey(onSubmit) }}
         />
       )}

@@ -6,6 +6,7 @@ export type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
   copyText: async (text) => {
-    await setStringAsync(text);
+    // The library answers false where the text did not reach the clipboard.
+    if (!(await setStringAsync(text))) throw new Error('The text could not be copied');
   },
 };

@@ -10,7 +10,8 @@ import { COLORS, height } from '@/theme/tokens';
 export function GradientBand({ title }: { title: string }) {
   return (
     <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.band}>
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+      {/* Two lines: the browser cannot shrink a long title, and one line would cut it off. */}
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
         {title}
       </Text>
     </LinearGradient>
@@ -48,6 +49,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: BACK_SIZE + 24,
   },
-  title: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 21 },
+  title: {
+    color: COLORS.white,
+    fontFamily: fontFamily.poppins_Regular,
+    fontSize: 21,
+    textAlign: 'center',
+  },
   back: { position: 'absolute', left: 12, top: (BAND_HEIGHT - BACK_SIZE) / 2 },
 });

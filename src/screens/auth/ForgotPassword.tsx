@@ -1,7 +1,7 @@
 import { Button } from '@/components/controls';
 import { FormTextField } from '@/components/forms/FormFields';
 import { useToastForm } from '@/components/forms/useToastForm';
-import { HOME } from '@/navigation/home';
+import { homeParams } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
@@ -17,7 +17,7 @@ export function ForgotPassword() {
   );
 
   // No request is made: a valid address simply returns to Home beneath.
-  const submit = submitWith(() => navigation.popTo(Paths.BottomTab, HOME));
+  const submit = submitWith(() => navigation.popTo(Paths.BottomTab, homeParams()));
 
   return (
     <AuthScaffold title="Forgot Password">

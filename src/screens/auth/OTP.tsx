@@ -7,7 +7,7 @@ import { useToastForm } from '@/components/forms/useToastForm';
 import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from '@/components/phone';
 import { toast } from '@/components/toast';
 import { useRegisterFCM, useUpdatePhoneNumber } from '@/hooks';
-import { HOME, resetToHome } from '@/navigation/home';
+import { homeParams, resetToHome } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '@/navigation/useAppNavigation';
 import { failureMessage } from '@/services/apiError';
@@ -31,7 +31,7 @@ function backToSignin(navigation: AppNavigation) {
   }
   navigation.reset({
     index: 1,
-    routes: [{ name: Paths.BottomTab, params: HOME }, { name: Paths.Signin }],
+    routes: [{ name: Paths.BottomTab, params: homeParams() }, { name: Paths.Signin }],
   });
 }
 

@@ -6,7 +6,7 @@ import { ProgressRing } from '@/components/controls/ProgressRing';
 import { BackendHtml } from '@/components/html/BackendHtml';
 import { EsimGlyph } from '@/components/icons/EsimGlyphs';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+import { COLORS, width } from '@/theme/tokens';
 import type { UserConsumption } from '@/types';
 
 import { dataUsage } from './PackageOverview.logic';
@@ -23,7 +23,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 }
 
 function DataPanel({ record, onRefresh }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const usage = dataUsage(record);
   return (
     <View style={[styles.dataPanel, { minHeight: height * 0.13 }]} testID="data-panel">

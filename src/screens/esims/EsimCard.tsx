@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { ProgressRing } from '@/components/controls/ProgressRing';
@@ -8,7 +8,7 @@ import { EsimGlyph } from '@/components/icons/EsimGlyphs';
 import { FiveGIcon } from '@/components/icons/FiveGIcon';
 import { ScalePressable } from '@/navigation/ScalePressable';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS, CONTROL_COLORS } from '@/theme/tokens';
+import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
 import type { UserOrder } from '@/types';
 
 import {
@@ -105,7 +105,6 @@ function Captioned({ caption, children }: { caption: string; children: ReactNode
 }
 
 function DaysRing({ order, now }: { order: UserOrder; now: number }) {
-  const { width } = useWindowDimensions();
   const ring = daysRing(order, now);
   const colour = ring.expired ? COLORS.red : COLORS.progessStrokeColor;
   return (
@@ -130,9 +129,11 @@ function DaysRing({ order, now }: { order: UserOrder; now: number }) {
   );
 }
 
-/** One eSIM of the list: nickname, serial, country, status, validity, days ring and buttons. */
+/**
+ * One eSIM of the list: nickname, serial, country, status, validity, days ring and buttons.
+ * Sized by the app's frame, not the window: in a browser the app is a phone-width frame.
+ */
 export function EsimCard({ order, showNameActions, now, ...actions }: Props) {
-  const { width } = useWindowDimensions();
   const nickname = nicknameOf(order);
   const press: Record<CardButton, () => void> = {
     install: () => actions.onInstall(order),

@@ -20,7 +20,8 @@ import { UsageCarousel } from '@/screens/store/UsageCarousel';
 import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/screens/store/UsageCarousel.logic';
 import { useStores } from '@/stores/StoresProvider';
 import { ESIM_COLORS } from '@/theme/esimColors';
-import { COLORS } from '@/theme/tokens';
+// Widths follow the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import type { UserTransaction } from '@/types';
 
 import {
@@ -30,6 +31,7 @@ import {
   isUnlimited,
   maskedCard,
   paymentDate,
+  paymentsOf,
 } from './History.logic';
 
 const REFRESH_MS = 2000;
@@ -48,7 +50,6 @@ function Captioned({ caption, value }: { caption: string; value: string }) {
 }
 
 function PaymentCard({ payment }: { payment: UserTransaction }) {
-  const { width } = useWindowDimensions();
   const { gb, days } = descriptionFigures(payment.Description);
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID="payment-card">
@@ -88,7 +89,7 @@ function PaymentCard({ payment }: { payment: UserTransaction }) {
 /** The customer's payments, under the carousel of their current eSIMs. */
 export function History() {
   const { auth, user } = useStores();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const transactions = useGetUserTransactionHistory();
   const orders = useGetUserOrders({ CustId: user.user?.customerID });
@@ -98,7 +99,7 @@ export function History() {
   const esims = auth.isGuest ? [] : carouselOrders(orders.data, PLANS_CAROUSEL_STATUSES);
   const withCarousel = esims.length > 0;
   const signedIn = !auth.isGuest && user.user !== null;
-  const payments = Array.isArray(transactions.data) ? transactions.data : [];
+  const payments = paymentsOf(transactions.data);
   const top = withCarousel ? insets.top + height * (Platform.OS === 'ios' ? -0.04 : 0.03) : 0;
 
   // Not cancelled when the screen closes: the next visit finds the list fresh.
@@ -122,7 +123,12 @@ export function History() {
           withCarousel && signedIn && styles.bandWithCarousel,
         ]}
       >
-        {withCarousel && signedIn && <UsageCarousel data={esims} />}
+        {withCarousel && signedIn && (
+          // The band aligns left, which would let the swiper grow as wide as all its cards.
+          <View style={styles.carouselRow}>
+            <UsageCarousel data={esims} />
+          </View>
+        )}
         <Text
           accessibilityRole="header"
           style={[styles.title, signedIn && [styles.titleLeft, { marginLeft: width * 0.05 }]]}
@@ -161,6 +167,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   band: { justifyContent: 'center', alignItems: 'center' },
   bandWithCarousel: { marginTop: 50, paddingBottom: 20, alignItems: 'flex-start' },
+  carouselRow: { alignSelf: 'stretch' },
   title: { color: COLORS.white, fontFamily: fontFamily.poppins_SemiBold, fontSize: 18 },
   titleLeft: { alignSelf: 'flex-start', marginVertical: 10 },
   note: {

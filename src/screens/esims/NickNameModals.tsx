@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
 import { fontFamily } from '@/assets/fontFamily';
@@ -11,7 +11,7 @@ import { useAddTag, useDeleteTag } from '@/hooks/userHooks';
 import type { ModalStackParams } from '@/navigation/types';
 import { useStores } from '@/stores/StoresProvider';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+import { COLORS, width } from '@/theme/tokens';
 
 import {
   answerMessage,
@@ -27,7 +27,6 @@ type DeleteProps = ModalComponentProp<ModalStackParams, void, 'DeleteNickNameMod
 const ISSUING = 'eSim is being issued';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
-  const { width } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: width * 0.9 }]}>
       <Text style={styles.title} accessibilityRole="header">
@@ -83,6 +82,7 @@ export function AddNickNameModal({ modal }: AddProps) {
         label="Name"
         placeholder="My Personal"
         onSubmit={save}
+        style={styles.field}
       />
       <Button
         label="Save"
@@ -152,6 +152,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
+  // The field's own width is the screen's; inside the card it takes the card's.
+  field: { width: '100%' },
   button: { width: '100%', borderRadius: 10 },
   actionButton: { backgroundColor: COLORS.progessStrokeColor },
   closeButton: { backgroundColor: COLORS.white },

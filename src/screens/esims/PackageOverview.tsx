@@ -17,7 +17,8 @@ import type { MyEsimStackScreenProps } from '@/navigation/types';
 import { TabBar } from '@/screens/store/TabBar';
 import { UsageCard } from '@/screens/store/UsageCarousel';
 import { useStores } from '@/stores/StoresProvider';
-import { COLORS } from '@/theme/tokens';
+// The body is as wide as the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import type { UserConsumption } from '@/types';
 
 import { ConsumptionContent } from './ConsumptionContent';
@@ -35,7 +36,7 @@ type Props = MyEsimStackScreenProps<typeof Paths.PackageOverview>;
 /** One eSIM: its usage card over the Instructions, Consumption and Contact tabs. */
 export function PackageOverview({ navigation, route }: Props) {
   const { auth, user } = useStores();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const ICID = typeof route.params?.ICID === 'string' ? route.params.ICID : '';
   const userOrder = route.params?.userOrder;
   const orders = useGetUserOrders({ CustId: user.user?.customerID });
@@ -59,7 +60,9 @@ export function PackageOverview({ navigation, route }: Props) {
     }
     if (tabs.selected === 'instructions') return <InstructionsContent record={record} />;
     if (tabs.selected === 'consumption') {
-      return <ConsumptionContent record={record} onRefresh={() => void consumption.refetch()} />;
+      // Each fetch makes the backend update the eSIM's figures: a second tap joins the one under way.
+      const refresh = () => void consumption.refetch({ cancelRefetch: false });
+      return <ConsumptionContent record={record} onRefresh={refresh} />;
     }
     return <ContactContent />;
   };

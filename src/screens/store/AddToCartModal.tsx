@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, ScrollView } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
@@ -81,7 +82,11 @@ export function AddToCartModal({ modal }: Props) {
   const data = catalogueData(item.gbs);
   const notes = cleanBackendHtml(item.packageNotes);
 
+  // The modal takes a moment to close: a second press in it must not add a second unit.
+  const added = useRef(false);
   const addToCart = () => {
+    if (added.current) return;
+    added.current = true;
     cart.addItem(item, 1, item.packageISO);
     modal.closeModal();
     toast.success('eSim added to cart');

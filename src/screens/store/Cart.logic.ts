@@ -97,13 +97,20 @@ export function linePicture(plan: PackageRecord): LinePicture {
   return { kind: 'flag', code: flagCodeOf(name) };
 }
 
+/** A data amount that does not read as a number counts as none, like 0. */
+const dataAmount = (gbs: unknown) => {
+  const amount = typeof gbs === 'number' ? gbs : Number(gbs ?? NaN);
+  return Number.isFinite(amount) ? amount : 0;
+};
+
 /** The Internet block: the infinity glyph below 0.5, the unit whenever there is data. */
-export function internetOf(gbs: number) {
+export function internetOf(gbs: number | undefined) {
+  const amount = dataAmount(gbs);
   return {
-    unlimited: gbs < 0.5,
+    unlimited: amount < 0.5,
     value: String(gbs),
-    small: gbs < 1,
-    unit: gbs > 0,
+    small: amount < 1,
+    unit: amount > 0,
   };
 }
 
@@ -179,7 +186,7 @@ export function checkoutAmounts(cartTotal: number, coupon: CouponValues, walletB
 }
 
 function describe(plan: PackageRecord, days: number): string {
-  const data = isByTheDay(plan) || plan.gbs < 0.5 ? 'Unlimited' : String(plan.gbs);
+  const data = isByTheDay(plan) || dataAmount(plan.gbs) < 0.5 ? 'Unlimited' : String(plan.gbs);
   return `${plan.packageDisplayName ?? ''} - ${data} GB - ${days} days`;
 }
 

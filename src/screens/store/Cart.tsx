@@ -18,7 +18,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls/Button';
 import { CircleChevronIcon, Glyph } from '@/components/icons';
-import { HOME } from '@/navigation/home';
+import { homeParams } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTypedModal } from '@/navigation/useTypedModal';
@@ -99,7 +99,7 @@ export const Cart = observer(function Cart() {
   useEffect(() => {
     down.show(lines > 2);
     if (lines > 0) hadItems.current = true;
-    else if (hadItems.current) navigation.navigate(Paths.BottomTab, HOME);
+    else if (hadItems.current) navigation.navigate(Paths.BottomTab, homeParams());
     // Only the number of lines counts, as the hints and the emptied-cart rule say.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lines]);
@@ -273,6 +273,8 @@ const styles = StyleSheet.create({
   promoField: {
     ...text,
     flex: 1,
+    // A web input keeps its intrinsic width otherwise and pushes "Apply" off the card.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: CONTROL_COLORS.fieldOutline,

@@ -18,7 +18,8 @@ import { ProgressRing } from '@/components/controls/ProgressRing';
 import { Paths } from '@/navigation/paths';
 import { resetRootToTabs } from '@/navigation/resetRoot';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+// Pages are as wide as the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import { FONTS } from '@/theme/typography';
 import type { UserOrder } from '@/types';
 
@@ -105,7 +106,7 @@ function StatusLayout({ data }: { data: UserOrder }) {
 /** One eSIM in a card: greeting, ICCID, plan or status, buttons, and the ring of data used. */
 export function UsageCard({ data }: { data: UserOrder }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const ringSize = Math.min(width * 0.4, 120);
 
   const openOverview = () => resetRootToTabs(navigation, overviewState(data));
@@ -169,7 +170,7 @@ const SETTLE_MS = 150;
 
 /** The customer's eSIMs in a looping swiper with dots; callers give a non-empty list. */
 export function UsageCarousel({ data }: { data: UserOrder[] }) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const list = useRef<FlatList<UserOrder>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pages = useMemo(() => loopPages(data), [data]);
@@ -184,7 +185,7 @@ export function UsageCarousel({ data }: { data: UserOrder[] }) {
       const real = page === 0 ? data.length : page === pages.length - 1 ? 1 : page;
       if (real !== page) list.current?.scrollToOffset({ offset: real * width, animated: false });
     },
-    [data.length, looping, pages.length, width],
+    [data.length, looping, pages.length],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

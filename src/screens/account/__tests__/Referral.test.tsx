@@ -1,17 +1,24 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { stores } from '@/stores';
 
+import { stubClipboard } from '../../../../test/fixtures';
 import { json } from '../../../../test/msw';
 import { press } from '../../../../test/renderWithProviders';
 import { accountBackend, ava, inMenu, signInAs } from '../__testing__/harness';
 
 const backend = accountBackend();
-afterEach(() => jest.restoreAllMocks());
+let clipboard: ReturnType<typeof stubClipboard>;
+beforeEach(() => {
+  clipboard = stubClipboard();
+});
+afterEach(() => {
+  clipboard.restore();
+  jest.restoreAllMocks();
+});
 
 const WALLET = '/Customer/1001/WalletBalance';
 const MOVES = '/Customer/1001/WalletTransactions';
@@ -48,19 +55,26 @@ describe('referral and wallet', () => {
   });
 
   it('an empty code shows, copies and shares the fallback code', async () => {
-    const copy = jest.spyOn(clipboard, 'copyText').mockResolvedValue();
     const share = jest.spyOn(shareSheet, 'shareText').mockResolvedValue();
     await openReferral({ walletBalance: [] }, { refHistory: [] }, '');
     expect(screen.getByText('VLMDEV001')).toBeTruthy();
     press('Copy referral code');
     expect(await screen.findByText('Referral code copied to clipboard!')).toBeTruthy();
-    expect(copy).toHaveBeenCalledWith('VLMDEV001');
+    expect(clipboard.copied).toEqual(['VLMDEV001']);
     press('SHARE NOW');
     await waitFor(() =>
       expect(share).toHaveBeenCalledWith(
         'Join me on Velmora! Use my referral code VLMDEV001 and get $3.00 off your first purchase.',
       ),
     );
+  });
+
+  it('a browser without a clipboard says the code was not copied', async () => {
+    clipboard.restore();
+    await openReferral({ walletBalance: [] }, { refHistory: [] });
+    press('Copy referral code');
+    expect(await screen.findByText('The referral code could not be copied')).toBeTruthy();
+    expect(screen.queryByText('Referral code copied to clipboard!')).toBeNull();
   });
 
   it('on iOS asks first and names a target that is not installed', async () => {

@@ -79,6 +79,13 @@ it('shows each payment with its order, masked card, country, details, date and a
   expect(second.getByLabelText('Unlimited GB')).toBeOnTheScreen();
 });
 
+it('a list with entries that are not payments still shows the payments', async () => {
+  serve(json([null, 'x', payment()]));
+  openHistory();
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  expect(cards()[0].getByText('ORDER #100040')).toBeOnTheScreen();
+});
+
 it('shows the spinner while loading, then "No Transactions Found" after a failure', async () => {
   let fail: () => void = () => undefined;
   serve(() => new Promise<Response>((resolve) => (fail = () => resolve(HttpResponse.error()))));

@@ -2,14 +2,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Paths } from '@/navigation/paths';
-import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/linking';
 import type { UserConsumption } from '@/types';
 
+import { stubClipboard } from '../../../../test/fixtures';
 import { api, dropped, http, HttpResponse, json, startBackend } from '../../../../test/msw';
 import { CUSTOMER_ID, esim, renderEsimsTab, signInCustomer } from '../__testing__/esims';
 
-jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: jest.fn(async () => {}) } }));
 jest.mock('@/platform/linking', () => ({
   links: { open: jest.fn(async () => {}), canOpen: jest.fn(async () => true) },
 }));
@@ -46,12 +45,14 @@ const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
     .accessibilityLabel;
 
+let clipboard: ReturnType<typeof stubClipboard>;
 beforeEach(() => {
+  clipboard = stubClipboard();
   signInCustomer();
   jest.mocked(links.open).mockReset().mockResolvedValue(undefined);
   jest.mocked(links.canOpen).mockReset().mockResolvedValue(true);
-  jest.mocked(clipboard.copyText).mockClear();
 });
+afterEach(() => clipboard.restore());
 
 it('an installed eSIM shows its usage card and the data panel, whose refresh fetches again', async () => {
   serve(json(record()));
@@ -68,8 +69,11 @@ it('an installed eSIM shows its usage card and the data panel, whose refresh fet
     now: 75,
   });
 
+  // A double tap asks the backend once: the second press joins the fetch under way.
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh data usage' }));
   fireEvent.press(screen.getByRole('button', { name: 'Refresh data usage' }));
   await waitFor(async () => expect(await backend.requestsTo(CONSUMPTION)).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect((await backend.requestsTo(CONSUMPTION)).map((request) => request.query)).toEqual([
     { ForceUpdate: 'true' },
     { ForceUpdate: 'true' },
@@ -150,10 +154,7 @@ describe('an eSIM to install', () => {
     await waitFor(() =>
       expect(screen.getByText('Activation code copied to clipboard!')).toBeOnTheScreen(),
     );
-    expect(jest.mocked(clipboard.copyText).mock.calls).toEqual([
-      ['smdp.velmora.test'],
-      ['CODE42VLM898824'],
-    ]);
+    expect(clipboard.copied).toEqual(['smdp.velmora.test', 'CODE42VLM898824']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Samsung' }));
     expect(screen.getByRole('button', { name: 'Samsung' })).toBeExpanded();
@@ -184,7 +185,17 @@ describe('an eSIM to install', () => {
     expect(screen.getByRole('button', { name: 'Install eSIM' })).toBeOnTheScreen();
     expect(screen.queryByText('APN')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Copy Activation code' }));
-    await waitFor(() => expect(clipboard.copyText).toHaveBeenCalledWith(''));
+    await waitFor(() => expect(clipboard.copied).toEqual(['']));
+  });
+
+  it('a browser without a clipboard says the copy failed instead of claiming it', async () => {
+    clipboard.restore();
+    serve(json(record({ displayStatus: 'NOT INSTALLED' })));
+    openOverview();
+    await waitFor(() => expect(screen.getByText('smdp.velmora.test')).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Copy SM-DP+ Address' }));
+    expect(await screen.findByText('Could not copy to the clipboard')).toBeOnTheScreen();
+    expect(screen.queryByText('SM-DP+ Address copied to clipboard!')).toBeNull();
   });
 
   it('an empty activation code draws no QR code and its area does nothing', async () => {

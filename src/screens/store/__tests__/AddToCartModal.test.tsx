@@ -127,6 +127,15 @@ it('"Add to Cart" adds one unit, closes and confirms; twice makes one line of tw
   expect(stores.cart.items[0]).toMatchObject({ quantity: 2, countryISO: 'FR' });
 });
 
+it('a double press of "Add to Cart" while the modal closes adds one unit', async () => {
+  await openWith(plan({ packageid: 43 }));
+  const add = screen.getByRole('button', { name: 'Add to Cart' });
+  fireEvent.press(add);
+  fireEvent.press(add);
+  await settle();
+  expect(stores.cart.items.map((line) => line.quantity)).toEqual([1]);
+});
+
 it('"CLOSE" closes without adding', async () => {
   await openWith(plan());
   fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));

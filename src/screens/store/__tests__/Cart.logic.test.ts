@@ -112,6 +112,7 @@ describe('order lines', () => {
     [0.5, 'France - 0.5 GB - 15 days'],
     [0.3, 'France - Unlimited GB - 15 days'],
     [10, 'France - 10 GB - 15 days'],
+    [undefined, 'France - Unlimited GB - 15 days'],
   ])('describes gbs %p as %p', (gbs, description) => {
     expect(orderLines([line({ gbs })])[0].description).toBe(description);
   });
@@ -228,6 +229,7 @@ describe('cart line pictures and flags', () => {
     [0.5, { unlimited: false, value: '0.5', unit: true }],
     [0.3, { unlimited: true, unit: true }],
     [0, { unlimited: true, unit: false }],
+    [undefined, { unlimited: true, unit: false }],
   ])('gbs %p shows %o', (gbs, shown) => {
     expect(internetOf(gbs)).toMatchObject(shown);
   });

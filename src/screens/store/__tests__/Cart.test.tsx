@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { PAID_ORDER_PENDING } from '@/hooks/paidPurchases';
+import { homeParams } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
 import { signIn } from '@/stores/session';
 import { stores } from '@/stores';
@@ -117,6 +118,22 @@ describe('the cart lines and rows', () => {
     press('Decrease quantity of France');
     await waitFor(() => expect(screen.queryByText('Cart', { exact: true })).toBeNull());
     expect(stores.cart.items).toEqual([]);
+  });
+
+  it('leads to Home when the last line goes, also from the cart of another tab', async () => {
+    // Signed in: a guest's My eSIMs tab asks to log in first.
+    signInAva();
+    fill([plan({ packageid: 7, priceusd: 10 }), 1]);
+    // As after a sign-in or start-up: the tabs were opened on Home by these very params.
+    renderWithProviders({
+      routes: [{ name: Paths.BottomTab, params: homeParams() }],
+      modals: true,
+    });
+    fireEvent.press(await screen.findByText('My eSims'));
+    press('Cart');
+    fireEvent.press(await screen.findByRole('button', { name: 'Decrease quantity of France' }));
+    expect(await screen.findByPlaceholderText('Search country')).toBeOnTheScreen();
+    expect(screen.queryByText('Your cart is empty.')).toBeNull();
   });
 
   it('stays on the empty text when the cart is empty on opening', async () => {
@@ -278,6 +295,22 @@ describe('the checkout', () => {
     expect(stores.cart.items).toHaveLength(1);
     expect(screen.getByText('PROCEED TO PAYMENT')).toBeOnTheScreen();
     expect(await backend.requestsTo('/Order/SaveOrder')).toHaveLength(1);
+  });
+
+  it('ties no payment to an order whose save answer carries no number', async () => {
+    signInAva();
+    fill([JAPAN, 1]);
+    backend.answer('/Order/SaveOrder', json({ message: 'Saved' }));
+    openCart();
+    await waitFor(() => expect(row('WALLET BALANCE')).toBe('$8.50'));
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      press('PROCEED TO PAYMENT');
+      fireEvent.press(await screen.findByRole('button', { name: 'Close payment sheet' }));
+      await screen.findByRole('button', { name: 'PROCEED TO PAYMENT' });
+      await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    }
+    const created = await stripeCalls('POST', /\/v1\/payment_intents$/);
+    expect(created.map((request) => request.headers.get('idempotency-key'))).toEqual([null, null]);
   });
 
   it.each(failureReplies('details', 'The cart has changed', 'Failed to save order.'))(
