@@ -24,7 +24,8 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+// Widths follow the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
 import {
@@ -107,7 +108,7 @@ function Section({
 /** A destination's plans: by kind, in an accordion for a country or one list for a region. */
 export function CountryPackagesOverView({ navigation, route }: Props) {
   const { auth, user, cart } = useStores();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const params = route.params;
 
