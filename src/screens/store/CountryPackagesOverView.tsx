@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
+import { BackButton } from '@/components/BackButton';
 import { CountryPicker } from '@/components/CountryPicker';
 import { Flag } from '@/components/Flag';
 import { Glyph } from '@/components/icons';
@@ -229,20 +230,14 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
         </Pressable>
         <TabBar tabs={PLAN_TABS} selected={tab} onSelect={selectTab} />
       </LinearGradient>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
+      <BackButton style={styles.back}>
         <Glyph
           name="arrow-back-circle"
           size={30}
           color={withCarousel ? COLORS.black : COLORS.white}
           markColor={withCarousel ? COLORS.white : COLORS.primaryDark}
         />
-      </Pressable>
+      </BackButton>
 
       <View style={[styles.plans, { width: width * 0.9 }]}>{area}</View>
 
