@@ -42,6 +42,18 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // Entry points that pull a whole library into the web bundle where a small one serves.
+          paths: [
+            {
+              name: 'zod',
+              message: "Use 'zod/mini': the full entry adds about 0.5 MB to the web bundle.",
+            },
+            {
+              name: 'react-native-paper',
+              message:
+                "Import the part from 'react-native-paper/lib/module/...' (typed in src/types/paperEntries.d.ts).",
+            },
+          ],
           patterns: [
             {
               group: nativeOnly,

@@ -22,16 +22,39 @@ function closeServer(server: Server) {
   });
 }
 
-/** Starts the stand-in, builds the web app against its port and serves it on a free loopback port. */
-export async function startApp(): Promise<AppUnderTest> {
-  const backendPort = await freePort();
-  const webPort = await freePort();
-  const backend = await startBackend(backendPort);
+export interface StartOptions {
+  /** Loopback ports to use; free ones are picked when absent. */
+  backendPort?: number;
+  webPort?: number;
+  outDir?: string;
+  sourceMaps?: boolean;
+  /** Export output kept back unless the export fails; the stand-in's log lines go to `log`. */
+  quiet?: boolean;
+  log?: (line: string) => void;
+}
+
+/** Starts the stand-in, builds the web app against its port and serves it on a loopback port. */
+export async function startApp({
+  backendPort,
+  webPort,
+  outDir = join(root, 'artifacts', 'web'),
+  sourceMaps = false,
+  quiet = false,
+  log = console.log,
+}: StartOptions = {}): Promise<AppUnderTest> {
+  const backend = await startBackend(backendPort ?? (await freePort()), log).catch(
+    (error: unknown) => {
+      throw portError(error, backendPort, 'the stand-in backend');
+    },
+  );
   try {
-    const dir = await exportWeb(devEnv(backendPort), join(root, 'artifacts', 'web'));
-    const server: Server = await serveStatic(dir, webPort);
+    const dir = await exportWeb(devEnv(backend.port), outDir, { sourceMaps, quiet });
+    const port = webPort ?? (await freePort());
+    const server: Server = await serveStatic(dir, port).catch((error: unknown) => {
+      throw portError(error, port, 'the web build');
+    });
     return {
-      baseUrl: `http://127.0.0.1:${webPort}`,
+      baseUrl: `http://127.0.0.1:${port}`,
       backendUrl: backend.url,
       control: controlClient(backend.url),
       stop: async () => {
@@ -42,4 +65,12 @@ export async function startApp(): Promise<AppUnderTest> {
     await backend.stop();
     throw error;
   }
+}
+
+/** A port already in use gets a sentence that says which and what to do. */
+export function portError(error: unknown, port: number | undefined, what: string): Error {
+  if ((error as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    return new Error(`Port ${port} for ${what} is taken: free it or choose another port.`);
+  }
+  return error instanceof Error ? error : new Error(String(error));
 }

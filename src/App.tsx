@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { PhoneFrame } from '@/components/PhoneFrame';
 import { PUBLISHABLE_KEY } from '@/config';

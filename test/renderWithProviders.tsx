@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { ModalProvider } from 'react-native-modalfy';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/toast';

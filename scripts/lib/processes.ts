@@ -17,18 +17,49 @@ export function freePort(): Promise<number> {
   });
 }
 
+export interface RunOptions {
+  cwd?: string;
+  /** Keep the output back and show its last lines only when the command fails. */
+  quiet?: boolean;
+}
+
+const running = new Set<ChildProcess>();
+
+/** Ends the commands `run` has started and that have not ended yet (on an interrupt). */
+export function stopRunning() {
+  for (const child of running) child.kill('SIGTERM');
+}
+
 /** Runs a command to its end; rejects on a non-zero exit. */
-export function run(command: string, args: string[], env: Record<string, string> = {}, cwd = root) {
+export function run(
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+  { cwd = root, quiet = false }: RunOptions = {},
+) {
   return new Promise<void>((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
-    );
+    running.add(child);
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-20_000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
+    child.on('error', (error) => {
+      running.delete(child);
+      reject(error);
+    });
+    child.on('exit', (code) => {
+      running.delete(child);
+      if (code === 0) return resolve();
+      const tail = quiet ? `\n${output.trim().split('\n').slice(-25).join('\n')}` : '';
+      reject(new Error(`${command} ${args.join(' ')} exited ${code}${tail}`));
+    });
   });
 }
 

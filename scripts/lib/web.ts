@@ -21,15 +21,54 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Exports the web build with the given build settings. */
-export async function exportWeb(env: Record<string, string>, outDir = join(root, 'dist')) {
-  await run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')]);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    ...env,
-    NODE_ENV: 'production',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-  });
+/**
+ * Expo's production optimisations that hold for this app: the graph is optimised as a whole and
+ * exports nobody imports are dropped (tree shaking), with imports kept as ES modules.
+ */
+export const leanBuild = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export interface ExportOptions {
+  platform?: 'web' | 'android' | 'ios';
+  /** The Expo project to export; the app itself unless told. */
+  projectRoot?: string;
+  sourceMaps?: boolean;
+  quiet?: boolean;
+}
+
+/** One production `expo export` of a project for one platform. */
+export async function expoExport(
+  env: Record<string, string>,
+  outDir: string,
+  { platform = 'web', projectRoot = root, sourceMaps = false, quiet = false }: ExportOptions = {},
+) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  await run(
+    'npx',
+    args,
+    {
+      ...env,
+      ...leanBuild,
+      NODE_ENV: 'production',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+    },
+    { cwd: projectRoot, quiet },
+  );
+  return outDir;
+}
+
+/** Exports the app's web build with the given build settings. */
+export async function exportWeb(
+  env: Record<string, string>,
+  outDir = join(root, 'dist'),
+  options: Omit<ExportOptions, 'platform' | 'projectRoot'> = {},
+) {
+  await run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')], {}, options);
+  await expoExport(env, outDir, options);
   // The animation player would fetch its WASM from a CDN; the build serves its own copy.
   copyFileSync(
     join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),

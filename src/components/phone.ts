@@ -1,6 +1,6 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
-import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
+import type { CountryEntry } from '@/constants/CountryTable';
 
 /** A country as the phone block holds it: upper-case ISO code and dial digits without "+". */
 export interface ChosenCountry {
@@ -26,14 +26,8 @@ export function isValidInternationalNumber(fullNumber: string): boolean {
   return isValidPhoneNumber(fullNumber);
 }
 
-export function findCountryIgnoringCase(code: string): CountryEntry | undefined {
-  const wanted = code.toLowerCase();
-  return CountryTable.find((row) => row.code.toLowerCase() === wanted);
-}
-
-export function findCountryExactly(code: string): CountryEntry | undefined {
-  return CountryTable.find((row) => row.code === code);
-}
+// The look-ups live apart so start-up can use them without the phone-number metadata.
+export { findCountryExactly, findCountryIgnoringCase } from './countries';
 
 /** What choosing a country in the picker sets: its code and its first calling code, or "". */
 export function pickedCountry(country: Pick<CountryEntry, 'code' | 'dial_code'>): ChosenCountry {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { findCountryIgnoringCase } from '@/components/phone';
+import { findCountryIgnoringCase } from '@/components/countries';
 import { config } from '@/config';
 import { homeParams } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';

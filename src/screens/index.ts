@@ -1,7 +1,7 @@
 export { Startup } from './Startup';
-export { ChatScreen, Example } from './samples';
+export { ChatScreen, Example } from './samples/screens';
 export * from './auth';
-export { AddNickNameModal, DeleteNickNameModal, History, myEsims, PackageOverview } from './esims';
+export * from './esims';
 export {
   AddToCartModal,
   Cart,
@@ -10,9 +10,4 @@ export {
   OrderProcessing,
   TopupDetails,
 } from './store';
-export { FrequentlyAskedQuestions } from './account/FrequentlyAskedQuestions';
-export { PrivacyPolicy, TermsNConditions } from './account/LegalPage';
-export { Menu } from './account/Menu';
-export { Notifications } from './account/Notifications';
-export { Profile } from './account/Profile';
-export { Referral } from './account/Referral';
+export * from './account';

@@ -1,19 +1,22 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { LoopingAnimationProps } from './types';
 
-// The web build serves the player's WASM itself: the default address is a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player is about half a megabyte of script: the browser fetches it the first time an
+// animation shows, and keeps the animation's place empty until then, or for good if the fetch
+// fails (the animation is decoration; the screen must not fall over without it).
+const Player = lazy(() =>
+  import('./LottiePlayer').then(
+    ({ LottiePlayer }) => ({ default: LottiePlayer }),
+    () => ({ default: ({ style }: LoopingAnimationProps) => <View style={style} /> }),
+  ),
+);
 
-// The web player ignores `style`: the box is drawn around it and the player fills it.
-const FILL = { width: '100%', height: '100%' };
-
-export function LoopingAnimation({ source, style }: LoopingAnimationProps) {
+export function LoopingAnimation(props: LoopingAnimationProps) {
   return (
-    <View style={style}>
-      <LottieView source={source} autoPlay loop resizeMode="contain" webStyle={FILL} />
-    </View>
+    <Suspense fallback={<View style={props.style} />}>
+      <Player {...props} />
+    </Suspense>
   );
 }

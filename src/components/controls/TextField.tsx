@@ -7,11 +7,10 @@ import {
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
 } from 'react-native';
-import {
-  configureFonts,
-  TextInput,
-  type TextInputProps as PaperTextInputProps,
-} from 'react-native-paper';
+import TextInput, {
+  type Props as PaperTextInputProps,
+} from 'react-native-paper/lib/module/components/TextInput/TextInput';
+import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 
 import { VisibilityIcon } from '@/components/icons/VisibilityIcon';
 import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';

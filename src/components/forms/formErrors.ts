@@ -1,5 +1,5 @@
 import type { FieldErrors, FieldValues } from 'react-hook-form';
-import { z } from 'zod';
+import { regexes, safeParse, type ZodMiniType } from 'zod/mini';
 
 /** The message of the first failing field, taking the fields in the form's own order. */
 export function firstErrorMessage<T extends FieldValues>(
@@ -15,11 +15,11 @@ export function firstErrorMessage<T extends FieldValues>(
 
 /** The same rule straight from a schema: first failing field in order, first failing rule. */
 export function firstSchemaMessage(
-  schema: z.ZodType,
+  schema: ZodMiniType,
   values: unknown,
   order: readonly string[],
 ): string | undefined {
-  const result = schema.safeParse(values);
+  const result = safeParse(schema, values);
   if (result.success) return undefined;
   for (const field of order) {
     const issue = result.error.issues.find((item) => item.path[0] === field);
@@ -30,5 +30,5 @@ export function firstSchemaMessage(
 
 /** An e-mail address rule that lets the empty text through, so "required" can speak for it. */
 export function isEmailOrEmpty(value: string): boolean {
-  return value === '' || z.regexes.email.test(value);
+  return value === '' || regexes.email.test(value);
 }

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
-import type { z } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { toast } from '../toast';
 
@@ -13,7 +13,7 @@ import { firstErrorMessage } from './formErrors';
  * further submit, from the button or the keyboard, until it ends; `submitting` tells the screen.
  */
 export function useToastForm<Input extends FieldValues, Output extends FieldValues>(
-  schema: z.ZodType<Output, Input>,
+  schema: ZodMiniType<Output, Input>,
   defaultValues: DefaultValues<Input>,
   order: readonly (keyof Input & string)[],
 ) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, object, string, superRefine, type input } from 'zod/mini';
 
 import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
 import { fullPhoneNumber, isValidInternationalNumber } from '@/components/phone';
@@ -75,27 +75,27 @@ export function avatarOf(
 /** Taken in this order; within a field the length rule speaks before the presence rule. */
 export const PASSWORD_FIELDS = ['oldPassword', 'newPassword', 'confirmPassword'] as const;
 
-export const passwordSchema = z
-  .object({
-    oldPassword: z
-      .string()
-      .min(6, 'Old Password must be at least 6 characters')
-      .min(1, 'Old Password is required'),
-    newPassword: z
-      .string()
-      .min(6, 'New Password must be at least 6 characters')
-      .min(1, 'New Password is required'),
-    confirmPassword: z.string(),
-  })
-  .superRefine(({ newPassword, confirmPassword }, context) => {
+export const passwordSchema = object({
+  oldPassword: string().check(
+    minLength(6, 'Old Password must be at least 6 characters'),
+    minLength(1, 'Old Password is required'),
+  ),
+  newPassword: string().check(
+    minLength(6, 'New Password must be at least 6 characters'),
+    minLength(1, 'New Password is required'),
+  ),
+  confirmPassword: string(),
+}).check(
+  superRefine(({ newPassword, confirmPassword }, context) => {
     const fail = (message: string) =>
       context.addIssue({ code: 'custom', path: ['confirmPassword'], message });
     if (confirmPassword !== newPassword) fail('Passwords must match');
     if (confirmPassword.length < 6) fail('Confirm Password must be at least 6 characters');
     if (confirmPassword.length < 1) fail('Confirm Password is required');
-  });
+  }),
+);
 
-export type PasswordValues = z.input<typeof passwordSchema>;
+export type PasswordValues = input<typeof passwordSchema>;
 
 export const EMPTY_PASSWORDS: PasswordValues = {
   oldPassword: '',

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, object, string, type infer as Infer } from 'zod/mini';
 
 import type { UpdateNumberRequest } from '@/types';
 
@@ -9,11 +9,11 @@ import {
   type ChosenCountry,
 } from '@/components/phone';
 
-export const phoneSchema = z.object({
-  phone: z.string().min(1, 'Phone is required'),
+export const phoneSchema = object({
+  phone: string().check(minLength(1, 'Phone is required')),
 });
 
-export type PhoneForm = z.infer<typeof phoneSchema>;
+export type PhoneForm = Infer<typeof phoneSchema>;
 export const PHONE_FIELDS = ['phone'] as const;
 
 /**

@@ -1,5 +1,14 @@
 import { jwtDecode } from 'jwt-decode';
-import { z } from 'zod';
+import {
+  minLength,
+  object,
+  refine,
+  string,
+  toLowerCase,
+  trim,
+  type input,
+  type output,
+} from 'zod/mini';
 
 import type {
   AppleCredential,
@@ -12,21 +21,21 @@ import type { LoginRequest } from '@/types';
 
 import { isEmailOrEmpty } from '@/components/forms/formErrors';
 
-export const signinSchema = z.object({
-  email: z
-    .string()
-    .trim()
-    .toLowerCase()
-    .refine(isEmailOrEmpty, 'Invalid email')
-    .min(1, 'Email is required'),
-  password: z
-    .string()
-    .min(6, 'Password must be at least 6 characters')
-    .min(1, 'Password is required'),
+export const signinSchema = object({
+  email: string().check(
+    trim(),
+    toLowerCase(),
+    refine(isEmailOrEmpty, 'Invalid email'),
+    minLength(1, 'Email is required'),
+  ),
+  password: string().check(
+    minLength(6, 'Password must be at least 6 characters'),
+    minLength(1, 'Password is required'),
+  ),
 });
 
-export type SigninFormInput = z.input<typeof signinSchema>;
-export type SigninForm = z.output<typeof signinSchema>;
+export type SigninFormInput = input<typeof signinSchema>;
+export type SigninForm = output<typeof signinSchema>;
 export const SIGNIN_FIELDS = ['email', 'password'] as const;
 
 export type SignInPath = 'email' | 'google' | 'facebook' | 'apple';

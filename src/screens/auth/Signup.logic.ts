@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, object, refine, string, type infer as Infer } from 'zod/mini';
 
 import type { RegisterRequest } from '@/types';
 
@@ -10,18 +10,18 @@ import {
   type ChosenCountry,
 } from '@/components/phone';
 
-export const signupSchema = z.object({
-  firstName: z.string().min(1, 'First Name is required'),
-  lastName: z.string().min(1, 'Last Name is required'),
-  email: z.string().refine(isEmailOrEmpty, 'Invalid email').min(1, 'Email is required'),
-  phone: z.string().min(1, 'Phone is required'),
-  password: z
-    .string()
-    .min(6, 'Password must be at least 6 characters')
-    .min(1, 'Password is required'),
+export const signupSchema = object({
+  firstName: string().check(minLength(1, 'First Name is required')),
+  lastName: string().check(minLength(1, 'Last Name is required')),
+  email: string().check(refine(isEmailOrEmpty, 'Invalid email'), minLength(1, 'Email is required')),
+  phone: string().check(minLength(1, 'Phone is required')),
+  password: string().check(
+    minLength(6, 'Password must be at least 6 characters'),
+    minLength(1, 'Password is required'),
+  ),
 });
 
-export type SignupForm = z.infer<typeof signupSchema>;
+export type SignupForm = Infer<typeof signupSchema>;
 
 export const SIGNUP_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'password'] as const;
 

@@ -1,15 +1,20 @@
-import { z } from 'zod';
+import { maxLength, minLength, object, string, trim, type input, type output } from 'zod/mini';
 
 import type { VerifyEmailOtpRequest } from '@/types';
 
 const EXACTLY_SIX = 'OTP must be exactly 6 characters';
 
-export const verifyOtpSchema = z.object({
-  OTP: z.string().trim().min(6, EXACTLY_SIX).max(6, EXACTLY_SIX).min(1, 'OTP is required'),
+export const verifyOtpSchema = object({
+  OTP: string().check(
+    trim(),
+    minLength(6, EXACTLY_SIX),
+    maxLength(6, EXACTLY_SIX),
+    minLength(1, 'OTP is required'),
+  ),
 });
 
-export type VerifyOtpFormInput = z.input<typeof verifyOtpSchema>;
-export type VerifyOtpForm = z.output<typeof verifyOtpSchema>;
+export type VerifyOtpFormInput = input<typeof verifyOtpSchema>;
+export type VerifyOtpForm = output<typeof verifyOtpSchema>;
 export const VERIFY_OTP_FIELDS = ['OTP'] as const;
 
 export function verifyEmailOtpRequest(

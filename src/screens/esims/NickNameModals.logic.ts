@@ -1,13 +1,16 @@
-import { z } from 'zod';
+import { maxLength, minLength, object, string, type infer as Infer } from 'zod/mini';
 
 import { failureMessage } from '@/services/apiError';
 import type { ApiError, MessageResponse } from '@/types/api';
 
-export const nicknameSchema = z.object({
-  name: z.string().min(1, 'Name is required').max(10, 'Name must be at most 10 characters long'),
+export const nicknameSchema = object({
+  name: string().check(
+    minLength(1, 'Name is required'),
+    maxLength(10, 'Name must be at most 10 characters long'),
+  ),
 });
 
-export type NicknameForm = z.infer<typeof nicknameSchema>;
+export type NicknameForm = Infer<typeof nicknameSchema>;
 export const NICKNAME_FIELDS = ['name'] as const;
 
 const FALLBACK = 'An unexpected error occurred';

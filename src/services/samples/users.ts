@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { number, object, string, type infer as Infer } from 'zod/mini';
 
 import { instance } from './instance';
 
 /** A sample user: only these two fields are kept. */
-export const userSchema = z.object({
-  id: z.number(),
-  name: z.string(),
+export const userSchema = object({
+  id: number(),
+  name: string(),
 });
 
-export type SampleUser = z.infer<typeof userSchema>;
+export type SampleUser = Infer<typeof userSchema>;
 
 async function fetchOne(id: number): Promise<SampleUser> {
   const response = await instance.get<unknown>(`users/${encodeURIComponent(id)}`);

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { firstSchemaMessage } from '@/components/forms/formErrors';
 import { FORGOT_PASSWORD_FIELDS, forgotPasswordSchema } from '../ForgotPassword.logic';
@@ -7,7 +7,7 @@ import { SIGNIN_FIELDS, signinSchema } from '../Signin.logic';
 import { SIGNUP_FIELDS, signupSchema } from '../Signup.logic';
 import { VERIFY_OTP_FIELDS, verifyOtpSchema } from '../VerifyOTP.logic';
 
-type Case = [string, z.ZodType, readonly string[], Record<string, string>, string | undefined];
+type Case = [string, ZodMiniType, readonly string[], Record<string, string>, string | undefined];
 
 const signup = {
   firstName: 'Ada',

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreens, NOT_LOADED } from '../lazyScreens';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+const dropped = () => Promise.reject(new Error('connection dropped'));
+
+describe('screens loaded on demand', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('draws the screen with its props once its group has loaded, fetching the group once', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const LazyGreeting = lazyScreens(load).screen('Greeting');
+    render(
+      <>
+        <LazyGreeting name="Ada" />
+        <LazyGreeting name="Bo" />
+      </>,
+    );
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a dropped fetch once more, then says it did not load and loads on Try again', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockImplementationOnce(dropped)
+      .mockImplementationOnce(dropped)
+      .mockImplementation(() => Promise.resolve({ Greeting }));
+    const LazyGreeting = lazyScreens(load).screen('Greeting');
+    render(<LazyGreeting name="Ada" />);
+
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});

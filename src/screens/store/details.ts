@@ -1,0 +1,5 @@
+export { AddToCartModal } from './AddToCartModal';
+export { Cart } from './Cart';
+export { CountryPackagesOverView } from './CountryPackagesOverView';
+export { OrderProcessing } from './OrderProcessing';
+export { TopupDetails } from './TopupDetails';
