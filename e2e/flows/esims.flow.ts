@@ -134,14 +134,27 @@ export const flows: Flow[] = [
     },
   },
   {
+    name: 'esims: Tab steps through My eSims and the tab bar, never into the hidden Home tab',
+    run: async (page, app) => {
+      await openMyEsims(page, app);
+      const strays: string[] = [];
+      for (let press = 0; press < 30; press += 1) {
+        await page.keyboard.press('Tab');
+        const stray = await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused?.closest('[aria-hidden="true"]')) return null;
+          return focused.getAttribute('aria-label') ?? focused.textContent ?? focused.tagName;
+        });
+        if (stray !== null) strays.push(stray);
+      }
+      expect(strays.join(', ')).toBe('');
+    },
+  },
+  {
     name: 'esims: in a wide window the eSIM and payment cards keep to the phone frame',
     run: async (page, app) => {
       await page.setViewportSize({ width: 1280, height: 900 });
-      // No audit here: the wide window's hidden Home tab keeps focusable controls (known, left
-      // to the tab shell); this flow measures the cards only.
-      await signIn(page, app);
-      await bottomTab(page, 'My eSims').click();
-      await card(page, SERIAL(1)).waitFor(TIMEOUT);
+      await openMyEsims(page, app);
       const frame = await page.getByTestId('phone-frame').boundingBox();
       const esim = await card(page, SERIAL(1)).boundingBox();
       expect(Math.round(esim?.width ?? 0)).toBe(Math.round(0.9 * (frame?.width ?? 0)));

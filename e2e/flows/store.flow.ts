@@ -29,6 +29,19 @@ async function openHome(page: Page, app: AppUnderTest) {
   await row(page, 'United States').waitFor(TIMEOUT);
 }
 
+type Box = { x: number; y: number; width: number; height: number } | null;
+
+/** Fails unless the box lies across the frame's width, not past either side. */
+function withinFrame(box: Box, frame: Box, what: string) {
+  const left = Math.round(box?.x ?? -1);
+  const right = Math.round((box?.x ?? 0) + (box?.width ?? Infinity));
+  const frameLeft = Math.round(frame?.x ?? 0);
+  const frameRight = Math.round((frame?.x ?? 0) + (frame?.width ?? 0));
+  expect(
+    `${what} ${left >= frameLeft && right <= frameRight ? 'fits' : `spans ${left}-${right}`}`,
+  ).toBe(`${what} fits`);
+}
+
 async function cartBadge(page: Page) {
   return (await page.getByRole('button', { name: 'Cart', exact: true }).last().innerText()).trim();
 }
@@ -46,6 +59,35 @@ async function search(page: Page, text: string) {
 }
 
 export const flows: Flow[] = [
+  {
+    name: 'store: in a wide window the top-rated cards, the search and the plan cards keep to the phone frame',
+    run: async (page, app) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await openHome(page, app);
+      const frame = await page.getByTestId('phone-frame').boundingBox();
+      await card(page, 'France').waitFor(TIMEOUT);
+      // The carousel's first card is the one in view; the next ones wait past the frame's edge.
+      const best = await page
+        .getByTestId('top-rated-list')
+        .getByRole('button')
+        .first()
+        .boundingBox();
+      expect(Math.round(best?.width ?? 0)).toBe(Math.round(0.6 * (frame?.width ?? 0)));
+      withinFrame(best, frame, 'top-rated card');
+      withinFrame(
+        await page.getByPlaceholder('Search country').last().boundingBox(),
+        frame,
+        'search field',
+      );
+
+      await search(page, 'fra');
+      await row(page, 'France').click();
+      await showsText(page, 'Local eSims (4 packages)');
+      const plan = page.getByTestId('plan-card').first();
+      await plan.waitFor(TIMEOUT);
+      withinFrame(await plan.boundingBox(), frame, 'plan card');
+    },
+  },
   {
     name: 'store: Home loads the best sellers and the Local list, the user country first',
     run: async (page, app) => {

@@ -15,6 +15,7 @@ import { FONTS } from '@/theme/typography';
 import { askToSignIn, tabNeedsSignIn } from './guestGuard';
 import { Paths } from './paths';
 import { HistoryStack, HomeStack, MenuStack, MyEsimStack } from './stacks';
+import { TabScene } from './TabScene';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -43,6 +44,7 @@ export function BottomTabs() {
     <Tab.Navigator
       initialRouteName={Paths.HomeStack}
       tabBar={TabBar}
+      screenLayout={({ route, children }) => <TabScene route={route}>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -1,7 +1,8 @@
 import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+// Notes are laid out within the app's frame, which in a browser is narrower than the window.
+import { width } from '@/theme/tokens';
 import { FONTS } from '@/theme/typography';
 
 import { cleanBackendHtml } from './cleanBackendHtml';
@@ -45,7 +46,6 @@ type Props = {
 
 /** The backend's notes, cleaned and drawn as HTML, with links inert and no remote content. */
 export const BackendHtml = memo(function BackendHtml({ html, baseStyle }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <RenderHTML
       contentWidth={width}

@@ -1,15 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
+import { BackButton } from '@/components/BackButton';
 import { CircledBackIcon } from '@/components/icons/CircledBackIcon';
 import { useGetUserConsumption, useGetUserOrders } from '@/hooks/userHooks';
 import type { Paths } from '@/navigation/paths';
@@ -34,7 +28,7 @@ import {
 type Props = MyEsimStackScreenProps<typeof Paths.PackageOverview>;
 
 /** One eSIM: its usage card over the Instructions, Consumption and Contact tabs. */
-export function PackageOverview({ navigation, route }: Props) {
+export function PackageOverview({ route }: Props) {
   const { auth, user } = useStores();
   const { height } = useWindowDimensions();
   const ICID = typeof route.params?.ICID === 'string' ? route.params.ICID : '';
@@ -84,15 +78,9 @@ export function PackageOverview({ navigation, route }: Props) {
           onSelect={(selected: OverviewTab) => setTabs((current) => ({ ...current, selected }))}
         />
       </LinearGradient>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
+      <BackButton style={styles.back}>
         <CircledBackIcon size={28} color={showsCard ? COLORS.black : COLORS.white} />
-      </Pressable>
+      </BackButton>
       <View style={[styles.body, { width }]}>{body()}</View>
     </View>
   );

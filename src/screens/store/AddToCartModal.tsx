@@ -12,7 +12,8 @@ import { toast } from '@/components/toast';
 import type { ModalStackParams } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+// The card is as wide as a share of the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
 import {
@@ -74,7 +75,7 @@ type Props = ModalComponentProp<ModalStackParams, void, 'AddToCartModal'>;
 /** Everything about one plan, with "Add to Cart" and "CLOSE". */
 export function AddToCartModal({ modal }: Props) {
   const { cart } = useStores();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const item = (modal.params?.item ?? {}) as PackageRecord;
 
   const badges = networkBadges(item.packageNetWorks);

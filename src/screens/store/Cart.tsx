@@ -16,6 +16,7 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { fontFamily } from '@/assets/fontFamily';
+import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/controls/Button';
 import { CircleChevronIcon, Glyph } from '@/components/icons';
 import { homeParams } from '@/navigation/home';
@@ -115,20 +116,14 @@ export const Cart = observer(function Cart() {
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
       <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
+        <BackButton style={styles.back}>
           <Glyph
             name="arrow-back-circle"
             size={30}
             color={COLORS.white}
             markColor={COLORS.primaryDark}
           />
-        </Pressable>
+        </BackButton>
         <Text style={styles.title} accessibilityRole="header">
           Cart
         </Text>

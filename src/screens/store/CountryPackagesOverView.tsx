@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
+import { BackButton } from '@/components/BackButton';
 import { CountryPicker } from '@/components/CountryPicker';
 import { Flag } from '@/components/Flag';
 import { Glyph } from '@/components/icons';
@@ -24,7 +25,8 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+// Widths follow the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
 import {
@@ -107,7 +109,7 @@ function Section({
 /** A destination's plans: by kind, in an accordion for a country or one list for a region. */
 export function CountryPackagesOverView({ navigation, route }: Props) {
   const { auth, user, cart } = useStores();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const params = route.params;
 
@@ -228,20 +230,14 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
         </Pressable>
         <TabBar tabs={PLAN_TABS} selected={tab} onSelect={selectTab} />
       </LinearGradient>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
+      <BackButton style={styles.back}>
         <Glyph
           name="arrow-back-circle"
           size={30}
           color={withCarousel ? COLORS.black : COLORS.white}
           markColor={withCarousel ? COLORS.white : COLORS.primaryDark}
         />
-      </Pressable>
+      </BackButton>
 
       <View style={[styles.plans, { width: width * 0.9 }]}>{area}</View>
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FiveGLogo, MessageSVG, MobileData, PhoneSVG } from '@/assets/pictures';
 import { fontFamily } from '@/assets/fontFamily';
-import { COLORS } from '@/theme/tokens';
+// Sized by the app's frame, not the window: in a browser the app is a phone-width frame.
+import { COLORS, width } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
 import { FeatureItem } from './FeatureItem';
@@ -35,7 +36,6 @@ function CardFlags({ plan }: { plan: PackageRecord }) {
 
 /** A top-rated plan: its features, networks and flags, and the price box. */
 export function DataPlanCard({ plan, onPress }: Props) {
-  const { width } = useWindowDimensions();
   const data = catalogueData(plan.gbs);
   return (
     <View style={[styles.slot, { width: width * 0.7 }]}>

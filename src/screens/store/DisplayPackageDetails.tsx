@@ -7,7 +7,8 @@ import { CountryPicker } from '@/components/CountryPicker';
 import { Flag } from '@/components/Flag';
 import type { CountryEntry } from '@/constants/CountryTable';
 import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
+// Font shares follow the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
 import {
@@ -64,7 +65,7 @@ function SmallButton({
 
 /** One plan of the destination: features, add and info, covered countries, and the price. */
 export function DisplayPackageDetails({ plan, tab, currentCode, onAdd, onInfo, onCountry }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const [pickerOpen, setPickerOpen] = useState(false);
   const countries = planCountries(plan);
   const { codes, others } = flagRow(countries);

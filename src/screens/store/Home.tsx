@@ -23,7 +23,8 @@ import { Paths } from '@/navigation/paths';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
-import { COLORS } from '@/theme/tokens';
+// Widths follow the app's frame, which in a browser is narrower than the window.
+import { COLORS, width } from '@/theme/tokens';
 import type { DestinationMeta, PackageRecord } from '@/types';
 
 import { AlphabetSidebar } from './AlphabetSidebar';
@@ -77,7 +78,6 @@ type TopRatedProps = {
 };
 
 function TopRated({ onOpen, destinations }: TopRatedProps) {
-  const { width } = useWindowDimensions();
   const slot = width * 0.7;
   const best = useGetBestSellingPackages();
   const [index, setIndex] = useState(0);
@@ -181,7 +181,7 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
 /** The store's first screen: usage carousel, top-rated plans, and the destinations by tab. */
 export function Home({ navigation }: Props) {
   const { auth, user } = useStores();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const browser = useDestinationBrowser(auth.userCountry);
   const orders = useGetUserOrders({ CustId: user.user?.customerID });

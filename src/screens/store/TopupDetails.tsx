@@ -1,19 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { MobileData } from '@/assets/pictures';
+import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/controls/Button';
 import { Flag } from '@/components/Flag';
 import { Glyph } from '@/components/icons';
@@ -112,7 +105,6 @@ function Offer({ offer, spins, disabled, onTopUp }: OfferProps) {
 
 /** The top-up offers of one eSIM, each sold with "Top Up Now". */
 export const TopupDetails = observer(function TopupDetails() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'TopupDetails'>>();
   const { user } = useStores();
   const offers = useGetTopupPackages({ ICID: params.icid, Custid: user.user?.customerID ?? '' });
@@ -123,20 +115,14 @@ export const TopupDetails = observer(function TopupDetails() {
   return (
     <View style={styles.screen}>
       <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
+        <BackButton style={styles.back}>
           <Glyph
             name="arrow-back-circle"
             size={30}
             color={COLORS.white}
             markColor={COLORS.primaryDark}
           />
-        </Pressable>
+        </BackButton>
         <Text style={styles.title} accessibilityRole="header">
           Topup Details
         </Text>
