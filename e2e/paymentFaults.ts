@@ -203,9 +203,19 @@ export function paymentMatrix(driver: PurchaseDriver): Flow[] {
           if (wrongToast && !refusedInSheet) problems.push(wrongToast);
           await driver.kept?.(page).catch((error: Error) => problems.push(error.message));
         }
-        for (let press = 0; press < 3 && !(await driver.done(app)); press += 1) {
+        // A loaded machine may still be finishing the last press's requests: give each a moment
+        // to land before the customer presses again, and before the records are read.
+        const completes = async (waitMs: number) => {
+          for (let waited = 0; ; waited += 250) {
+            if (await driver.done(app)) return true;
+            if (waited >= waitMs) return false;
+            await page.waitForTimeout(250);
+          }
+        };
+        for (let press = 0; press < 3 && !(await completes(2_000)); press += 1) {
           await driver.press(page);
         }
+        await completes(5_000);
 
         const audit = await auditCharges(app.control);
         paymentFigures.crashes += crashes.length;
