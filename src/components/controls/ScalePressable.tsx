@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type PressableProps,
   type StyleProp,
   type View,
@@ -38,7 +39,8 @@ export const ScalePressable = forwardRef<View, Props>(function ScalePressable(
         scale.set(withSpring(1));
         onPressOut?.(event);
       }}
-      style={[style, pressStyle]}
+      // Flattened: Reanimated's style merging stumbles on nested arrays holding gaps.
+      style={[StyleSheet.flatten(style), pressStyle]}
     />
   );
 });
