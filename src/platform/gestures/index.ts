@@ -1,3 +1,3 @@
-// Nothing drawn in the browser's first load uses a gesture, so its root is a plain view and the
-// gesture library stays with the screens loaded later, which use it without a root on web.
+// In the browser the gesture library's root is only a view that tells its detectors they are
+// inside one, and they need no such root there; a plain view keeps the same layout.
 export { View as GestureRoot } from 'react-native';

@@ -1,6 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { Animated, View, type ViewProps } from 'react-native';
-import { KeyboardContext, type KeyboardAnimationContext } from 'react-native-keyboard-controller';
+import {
+  KeyboardContext,
+  type KeyboardAnimationContext,
+} from 'react-native-keyboard-controller/lib/module/context';
 
 // A browser has no keyboard events for the library to follow, so its provider and avoiding view
 // only ever hold the closed keyboard. These stand-ins give the same, without pulling Reanimated
