@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { controlClient, type BackendControl } from '../fake-backend/controlClient';
 import { startBackend } from '../fake-backend/server';
 import { devEnv, root } from '../scripts/lib/env';
+import { createSecretWatch, type SecretWatch } from '../test/secrets';
 import { freePort } from '../scripts/lib/processes';
 import { exportWeb, serveStatic } from '../scripts/lib/web';
 
@@ -12,6 +13,8 @@ export interface AppUnderTest {
   backendUrl: string;
   /** The stand-in's test controls: reset, e-mailed codes, planned failures, the IP answer. */
   control: BackendControl;
+  /** What must never be printed or sent in an address; a flow adds values it makes secret. */
+  secrets: SecretWatch;
   stop: () => Promise<void>;
 }
 
@@ -48,7 +51,8 @@ export async function startApp({
     },
   );
   try {
-    const dir = await exportWeb(devEnv(backend.port), outDir, { sourceMaps, quiet });
+    const env = devEnv(backend.port);
+    const dir = await exportWeb(env, outDir, { sourceMaps, quiet });
     const port = webPort ?? (await freePort());
     const server: Server = await serveStatic(dir, port).catch((error: unknown) => {
       throw portError(error, port, 'the web build');
@@ -57,6 +61,7 @@ export async function startApp({
       baseUrl: `http://127.0.0.1:${port}`,
       backendUrl: backend.url,
       control: controlClient(backend.url),
+      secrets: createSecretWatch(env),
       stop: async () => {
         await Promise.all([closeServer(server), backend.stop()]);
       },

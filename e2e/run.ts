@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { advisorySummary } from './a11y';
 import { launchBrowser } from './browser';
 import { startApp, type AppUnderTest } from './harness';
+import { guardPage } from './logGuard';
+import { paymentFigures } from './paymentFaults';
 import { expectNoPageError, watchPage } from './screen';
 import type { Flow } from './types';
 
@@ -29,6 +31,7 @@ async function main() {
   let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
   let passed = 0;
   let failed = 0;
+  let leaked = 0;
   const interrupt = async () => {
     await browser?.close().catch(() => undefined);
     await app?.stop().catch(() => undefined);
@@ -43,21 +46,32 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       watchPage(page);
+      const guard = await guardPage(page, app.secrets);
+      const file = `${String(index + 1).padStart(2, '0')}-${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+      let failure: unknown;
       try {
         await app.control.reset();
         await flow.run(page, app);
         expectNoPageError(page, 'during the flow');
+      } catch (error) {
+        failure = error;
+      }
+      // Let running animations (floating labels, toasts) settle so the picture shows the end state.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(shots, file) }).catch(() => undefined);
+      const leaks = await guard.leaks();
+      await context.close();
+      app.secrets.forget();
+      leaked += leaks.length;
+      if (leaks.length > 0 && !failure) failure = new Error('A secret reached the log');
+      if (failure) {
+        failed += 1;
+        const why = failure instanceof Error ? failure.message : String(failure);
+        const where = leaks.map((leak) => `\n  - ${leak}`).join('');
+        console.log(`not ok - ${flow.name}\n  ${why}${where}`);
+      } else {
         passed += 1;
         console.log(`ok - ${flow.name}`);
-      } catch (error) {
-        failed += 1;
-        console.log(`not ok - ${flow.name}\n  ${error instanceof Error ? error.message : error}`);
-      } finally {
-        const file = `${String(index + 1).padStart(2, '0')}-${flow.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
-        // Let running animations (floating labels, toasts) settle so the picture shows the end state.
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: join(shots, file) }).catch(() => undefined);
-        await context.close();
       }
     }
   } finally {
@@ -68,7 +82,13 @@ async function main() {
   if (advisories.length > 0) {
     console.log(`accessibility, moderate and minor (not failures):\n  ${advisories.join('\n  ')}`);
   }
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed, ${leaked} secrets in logs or addresses`);
+  if (paymentFigures.cells > 0) {
+    const { cells, crashes, doubleCharges } = paymentFigures;
+    console.log(
+      `payment faults: ${cells} cells, ${crashes} crashes, ${doubleCharges} double charges`,
+    );
+  }
   process.exit(failed === 0 && passed > 0 ? 0 : 1);
 }
 

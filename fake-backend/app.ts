@@ -47,8 +47,9 @@ export function createApp(
     cors({
       origin: (origin) => (loopbackOrigin.test(origin) ? origin : null),
       allowMethods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
-      // Idempotency-Key: the payment provider takes it on every POST.
-      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
+      // Idempotency-Key: the payment provider takes it on every POST; X-Client-Secret: the
+      // payment sheet's reads carry their client secret there.
+      allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key', 'X-Client-Secret'],
       maxAge: 600,
     }),
   );

@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
 import { stores } from '@/stores';
+import enEN from '@/translations/resources/en-EN';
+import frFR from '@/translations/resources/fr-FR';
 import type { CustomerRecord } from '@/types';
 
 /** A complete customer as the sign-in call answers it, with any field given changed. */
@@ -27,6 +29,9 @@ export function resetStores() {
 export function TabsStub() {
   return <Text>Home screen</Text>;
 }
+
+/** The error screen's title in every language the app speaks, to prove it is not shown. */
+export const ERROR_SCREEN_TITLES = [enEN.error_boundary.title, frFR.error_boundary.title];
 
 /**
  * Gives the test environment a browser clipboard that keeps what is written, until the returned

@@ -15,3 +15,7 @@ require('react-native-reanimated').setUpTests();
 // A loaded CI machine can take over a second to draw a screen; waits give it room.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Every test fails when what it prints holds a secret: settings, typed passwords, encrypted bodies.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./logGuard').installLogGuard();

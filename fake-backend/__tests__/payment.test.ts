@@ -132,6 +132,22 @@ describe('the payment provider stand-in', () => {
     expect(wrong.status).toBe(400);
   });
 
+  it.each([
+    ['its own client secret', (secret: string) => secret, 200],
+    ['another client secret', () => 'pi_x_secret_y', 400],
+  ])('reads the sheet its intent with %s in a header', async (_case, secretOf, status) => {
+    const backend = standIn();
+    const created = await backend.stripe('POST', '/payment_intents', intentForm('900'));
+    const read = await backend.stripe(
+      'GET',
+      `/payment_intents/${created.json.id}`,
+      undefined,
+      settings.publishableKey,
+      { 'X-Client-Secret': secretOf(created.json.client_secret as string) },
+    );
+    expect(read.status).toBe(status);
+  });
+
   it('answers an unknown intent with 404', async () => {
     const answer = await standIn().stripe('GET', '/payment_intents/pi_missing');
     expect(answer.status).toBe(404);

@@ -395,7 +395,11 @@ export function stripeRoutes(deps: Deps) {
     // The payment sheet reads its intent with the publishable key and the client secret, as the
     // provider allows; expansions need the secret key.
     if (bearer(c).startsWith('pk_')) {
-      checkConfirmKey(c, new URLSearchParams(c.req.query()), intent, deps);
+      // The app's sheet sends the client secret in a header, out of the address.
+      const params = new URLSearchParams(c.req.query());
+      const header = c.req.header('X-Client-Secret');
+      if (header) params.set('client_secret', header);
+      checkConfirmKey(c, params, intent, deps);
       return c.json(intentView(state, intent));
     }
     checkSecretKey(c, settings.stripeSecretKey);

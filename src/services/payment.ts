@@ -58,9 +58,11 @@ export async function providerRequest(
   try {
     const response = await send();
     const body = response.data;
-    const record =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    return { status: response.status, body: record };
+    const isRecord = typeof body === 'object' && body !== null;
+    // A success whose body is no record (cut off on the way) tells nothing: it counts as no answer.
+    if (!isRecord && response.status >= 200 && response.status < 300)
+      return { status: 0, body: {} };
+    return { status: response.status, body: isRecord ? (body as Record<string, unknown>) : {} };
   } catch {
     return { status: 0, body: {} };
   }

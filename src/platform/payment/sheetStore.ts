@@ -41,13 +41,17 @@ export const canceled: PaymentSheetResult = {
   error: { code: 'Canceled', message: 'The payment has been canceled' },
 };
 
+/** The header that carries the client secret of a read, which must never be in an address. */
+export const CLIENT_SECRET_HEADER = 'X-Client-Secret';
+
 /** A call to the provider with the publishable key, as the SDK makes from the phone. */
-export async function providerCall(path: string, form?: URLSearchParams) {
+export async function providerCall(path: string, form?: URLSearchParams, clientSecret?: string) {
   const url = `${config.stripeApiUrl}/v1${path}`;
-  const headers = {
+  const headers: Record<string, string> = {
     Authorization: `Bearer ${config.publishableKey}`,
     'Content-Type': 'application/x-www-form-urlencoded',
   };
+  if (clientSecret) headers[CLIENT_SECRET_HEADER] = clientSecret;
   const { status, body } = await providerRequest(() =>
     form
       ? providerHttp.post(url, form.toString(), { headers })
@@ -61,6 +65,16 @@ function errorMessage(body: Record<string, unknown>, fallback: string): string {
   return typeof error?.message === 'string' ? error.message : fallback;
 }
 
+// Addresses end up in logs and histories, so the client secret travels in a header.
+const readIntent = (id: string, clientSecret: string) =>
+  providerCall(`/payment_intents/${encodeURIComponent(id)}`, undefined, clientSecret);
+
+/** Whether the intent has been paid, whatever the answer to its confirmation said. */
+async function alreadyPaid(intent: SheetIntent) {
+  const { ok, body } = await readIntent(intent.id, intent.clientSecret);
+  return ok && body.status === 'succeeded';
+}
+
 /** Loads the intent behind the client secret, as the SDK does when the sheet is set up. */
 export async function prepareSheet(settings: PaymentSheetSettings): Promise<PaymentSheetResult> {
   prepared = undefined;
@@ -68,8 +82,7 @@ export async function prepareSheet(settings: PaymentSheetSettings): Promise<Paym
   const id = clientSecret.split('_secret_')[0];
   if (!id || id === clientSecret) return failed('The payment intent client secret is invalid');
   try {
-    const query = new URLSearchParams({ client_secret: clientSecret });
-    const { ok, body } = await providerCall(`/payment_intents/${encodeURIComponent(id)}?${query}`);
+    const { ok, body } = await readIntent(id, clientSecret);
     if (!ok) return failed(errorMessage(body, 'The payment could not be prepared'));
     prepared = {
       id,
@@ -113,7 +126,10 @@ export async function confirmWithCard(intent: SheetIntent, cardNumber: string) {
   try {
     const path = `/payment_intents/${encodeURIComponent(intent.id)}/confirm`;
     const { ok, body } = await providerCall(path, form);
-    return ok ? undefined : errorMessage(body, 'The payment could not be completed');
+    if (ok) return undefined;
+    // A lost answer, or a second press after one, must not ask for a payment already made.
+    if (await alreadyPaid(intent)) return undefined;
+    return errorMessage(body, 'The payment could not be completed');
   } catch {
     return 'The payment could not be completed';
   }

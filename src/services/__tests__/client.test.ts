@@ -180,6 +180,33 @@ describe('failures', () => {
   });
 });
 
+describe('answers that do not parse', () => {
+  const withBody =
+    (body: string, type: string, status = 200) =>
+    () =>
+      new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+
+  it('fails a successful answer declared JSON whose body is cut off', async () => {
+    failWith(withBody('[{"icid": "8944', 'application/json; charset=utf-8'));
+    const error = await caught(getUserOrders({ CustId: 42 }));
+    expect(error).toEqual({ message: 'An unexpected error occurred', statusCode: 500 });
+  });
+
+  it.each([
+    ['JSON text', withBody('"Saved"', 'application/json'), 'Saved'],
+    ['plain text', withBody('Saved', 'text/plain'), 'Saved'],
+    ['an empty JSON body', withBody('', 'application/json'), ''],
+  ])('passes a successful answer of %s through', async (_case, reply, data) => {
+    failWith(reply);
+    await expect(getUserOrders({ CustId: 42 })).resolves.toBe(data);
+  });
+
+  it('keeps the status of a failed answer whose body is cut off', async () => {
+    failWith(withBody('{"title": "Bad', 'application/problem+json', 400));
+    expect(await caught(getUserOrders({ CustId: 42 }))).toMatchObject({ statusCode: 400 });
+  });
+});
+
 describe('payload encryption', () => {
   const nodeEncrypt = (text: string) => {
     const cipher = createCipheriv(

@@ -10,7 +10,7 @@ import {
 import type { OrderCompletion } from '@/types/orders';
 
 import { standIn } from '../../../fake-backend/testSupport';
-import { decryptBody, forwardTo, startBackend } from '../../../test/msw';
+import { decryptBody, forwardTo, http, HttpResponse, startBackend } from '../../../test/msw';
 
 const backend = startBackend();
 const KEY = config.stripeSecretKey;
@@ -66,6 +66,21 @@ describe('creating a payment intent', () => {
       '?expand[]=latest_charge&expand[]=payment_method',
     );
   });
+});
+
+it.each([
+  ['cut off', '{"id": "pi_'],
+  ['empty', ''],
+])('fails a read-back whose answer is %s, as when no answer comes', async (_case, body) => {
+  backend.server.use(
+    http.get(
+      `${config.stripeApiUrl}/v1/payment_intents/:id`,
+      () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+    ),
+  );
+  const failure = await getPaymentIntent('pi_1', KEY).catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(PaymentProviderError);
+  expect(failure).toMatchObject({ status: 0 });
 });
 
 describe('the results of a paid intent', () => {
