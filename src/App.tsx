@@ -7,13 +7,13 @@ import { storage } from '@/storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { PhoneFrame } from '@/components/PhoneFrame';
 import { PUBLISHABLE_KEY } from '@/config';
 import { ApplicationNavigator } from '@/navigation/Application';
+import { GestureRoot } from '@/platform/gestures';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { handlePaymentUrl, PaymentProvider } from '@/platform/payment';
 import { listenForPushMessages, useNotificationPermission } from '@/platform/push';
 import { StoresProvider, useStores } from '@/stores';
@@ -58,7 +58,7 @@ export default function App() {
   usePushNotifications();
   return (
     <PhoneFrame>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <StoresProvider>
           <PaymentProvider
             publishableKey={PUBLISHABLE_KEY || ''}
@@ -76,7 +76,7 @@ export default function App() {
             </QueryClientProvider>
           </PaymentProvider>
         </StoresProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PhoneFrame>
   );
 }

@@ -1,26 +1,17 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { COLORS, height } from '@/theme/tokens';
 import { FONTS } from '@/theme/typography';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const PRESSED_SCALE = 0.93;
+import { ScalePressable } from './ScalePressable';
 
 export type ButtonProps = {
   label: string;
@@ -49,8 +40,6 @@ export function Button({
   fontStyle,
   adjustsFontSizeToFit = true,
 }: ButtonProps) {
-  const scale = useSharedValue(1);
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   // Held in a ref as well, so a second press in the same frame is ignored before any redraw.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -72,7 +61,7 @@ export function Button({
   }
 
   return (
-    <AnimatedPressable
+    <ScalePressable
       accessibilityRole="button"
       accessibilityLabel={label}
       // aria-* rather than accessibilityState: the web build ignores accessibilityState.
@@ -80,13 +69,7 @@ export function Button({
       aria-busy={showsBusy}
       disabled={inactive}
       onPress={press}
-      onPressIn={() => {
-        scale.set(withTiming(PRESSED_SCALE, { duration: 100 }));
-      }}
-      onPressOut={() => {
-        scale.set(withSpring(1));
-      }}
-      style={[styles.face, contentContainerStyle, pressStyle]}
+      style={[styles.face, contentContainerStyle]}
     >
       {showsBusy ? (
         <ActivityIndicator
@@ -106,7 +89,7 @@ export function Button({
           </Text>
         </>
       )}
-    </AnimatedPressable>
+    </ScalePressable>
   );
 }
 

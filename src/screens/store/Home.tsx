@@ -14,12 +14,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons';
 import { useGetBestSellingPackages, useGetUserOrders } from '@/hooks';
 import { Paths } from '@/navigation/paths';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
