@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { auditCharges } from '../test/chargeAudit';
 import type { AppUnderTest } from './harness';
+import { recordTexts } from './drawnTexts';
 import type { Flow } from './types';
 
 /** One call on the road of a purchase, as the browser sends it. */
@@ -110,29 +111,6 @@ export async function spoilOnce(page: Page, step: PaymentStep, fault: PaymentFau
     },
   );
   return { used: () => used };
-}
-
-// Plain script text: the flow's compiler would wrap functions in a helper the page lacks.
-const RECORDER = `
-  window.drawnTexts = [];
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      const nodes = change.type === 'characterData' ? [change.target] : [...change.addedNodes];
-      for (const node of nodes) {
-        const text = (node.textContent || '').trim();
-        if (text) window.drawnTexts.push(text);
-      }
-    }
-  }).observe(document.body, { childList: true, subtree: true, characterData: true });
-`;
-
-/** Notes every text the page draws from now on, toasts that the next one replaces included. */
-async function recordTexts(page: Page) {
-  await page.evaluate(RECORDER);
-  return {
-    drawn: () => page.evaluate('window.drawnTexts') as Promise<string[]>,
-    forget: () => page.evaluate('window.drawnTexts.length = 0'),
-  };
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { topRatedCard } from '../catalogue';
+import { recordTexts as recordDrawnTexts } from '../drawnTexts';
 import type { AppUnderTest } from '../harness';
 import { settle } from '../screen';
 import type { Flow } from '../types';
@@ -70,33 +71,9 @@ async function pay(page: Page) {
   await button(page, /^Pay \$/).click(TIMEOUT);
 }
 
-/**
- * Notes every text the page draws from now on: a toast that the next one replaces at once is
- * gone before a locator could see it.
- */
-// Plain script text: the flow's compiler would wrap functions in a helper the page lacks.
-const RECORDER = `
-  window.drawnTexts = [];
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      const nodes = change.type === 'characterData' ? [change.target] : [...change.addedNodes];
-      for (const node of nodes) {
-        const text = (node.textContent || '').trim();
-        if (text) window.drawnTexts.push(text);
-      }
-    }
-  }).observe(document.body, { childList: true, subtree: true, characterData: true });
-`;
-
 async function recordTexts(page: Page) {
-  await page.evaluate(RECORDER);
-  return async (text: string) => {
-    await page.waitForFunction(
-      `window.drawnTexts.some((drawn) => drawn.includes(${JSON.stringify(text)}))`,
-      undefined,
-      TIMEOUT,
-    );
-  };
+  const texts = await recordDrawnTexts(page);
+  return (text: string) => texts.seen(text, TIMEOUT.timeout);
 }
 
 async function onlyOrder(app: AppUnderTest) {
