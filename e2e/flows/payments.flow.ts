@@ -62,7 +62,18 @@ const sheetRefuses = async (page: Page) =>
   (await page.getByLabel('Payment sheet').getByRole('alert').count()) > 0;
 
 // Forced: a press on a button that is busy or disabled must simply do nothing, as a tap would.
-const tap = (button: Locator) => button.click({ force: true, timeout: 5_000 });
+// Forcing skips the wait for a still element, so wait for it here: a forced click on a sheet
+// that is still sliding lands on whatever is under it (a tab, say).
+async function tap(button: Locator) {
+  let box = await button.boundingBox();
+  for (let check = 0; check < 20; check += 1) {
+    await button.page().waitForTimeout(50);
+    const next = await button.boundingBox();
+    if (JSON.stringify(next) === JSON.stringify(box)) break;
+    box = next;
+  }
+  await button.click({ force: true, timeout: 5_000 });
+}
 
 /**
  * One press of the customer's: the purchase button and then the sheet's Pay button; with the
