@@ -5,10 +5,10 @@ import './fonts';
 
 export { fontFamily } from './fontFamily';
 export type { FontKey } from './fontFamily';
+export { Logo } from './logo';
 export * from './pictures';
 export { OrderProcessingAnimation };
 
-export const Logo: ImageSourcePropType = require('./images/logo.png');
 export const LogOutPNG: ImageSourcePropType = require('./images/logout.png');
 export const TabBarHome: ImageSourcePropType = require('./images/tabbarHome.png');
 export const Sample: ImageSourcePropType = require('./images/sample.png');

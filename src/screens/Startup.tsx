@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Logo } from '@/assets';
 import { SafeScreen } from '@/components';
 import { Button } from '@/components/controls/Button';
 import { toast } from '@/components/toast';
@@ -12,6 +11,7 @@ import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 
 import { fetchIpAddress, firstRoute, IP_LOOKUP_KEY } from './Startup.logic';
+import { StartupFace, StartupSpinner } from './StartupFace';
 
 async function lookUpIp() {
   try {
@@ -52,16 +52,8 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
 
   return (
     <SafeScreen>
-      <View style={styles.column}>
-        <Image
-          source={Logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Velmora"
-        />
-        {isFetching && !isError ? (
-          <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="Loading" />
-        ) : null}
+      <StartupFace>
+        {isFetching && !isError ? <StartupSpinner /> : null}
         {isError ? (
           <>
             <Text style={[styles.error, { color: colors.red500 }]}>{error.message}</Text>
@@ -74,15 +66,12 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
             />
           </>
         ) : null}
-      </View>
+      </StartupFace>
     </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 300, height: 300 },
-  spinner: { marginVertical: 24 },
   error: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   retry: { marginTop: 24 },
 });

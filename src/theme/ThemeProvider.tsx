@@ -5,16 +5,12 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { buildAtoms } from './atoms';
 import { buildNavigationTheme } from './navigationTheme';
 import { palettes } from './palette';
-import { isVariant, type Theme, type Variant } from './types';
+import type { Theme, Variant } from './types';
+import { readVariant, THEME_STORAGE_KEY } from './variant';
 
-export const THEME_STORAGE_KEY = 'theme';
+export { THEME_STORAGE_KEY } from './variant';
 
 const ThemeContext = createContext<Theme | null>(null);
-
-function readVariant(storage: KeyValueStorage): Variant {
-  const stored = storage.getString(THEME_STORAGE_KEY);
-  return isVariant(stored) ? stored : 'default';
-}
 
 type Props = { storage: KeyValueStorage; children?: ReactNode };
 

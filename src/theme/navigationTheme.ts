@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-n
 
 import type { Palette } from './palette';
 import type { Variant } from './types';
+import { screenBackground } from './variant';
 
 export function buildNavigationTheme(variant: Variant, palette: Palette): NavigationTheme {
   const base = variant === 'dark' ? DarkTheme : DefaultTheme;
@@ -11,8 +12,8 @@ export function buildNavigationTheme(variant: Variant, palette: Palette): Naviga
     colors: {
       ...base.colors,
       primary: palette.purple500,
-      background: variant === 'dark' ? palette.purple50 : palette.gray50,
-      card: variant === 'dark' ? palette.purple50 : palette.gray50,
+      background: screenBackground(variant),
+      card: screenBackground(variant),
       text: palette.gray800,
     },
   };

@@ -1,0 +1,18 @@
+import type { KeyValueStorage } from '@/platform/storage';
+
+import { palettes } from './palette';
+import { isVariant, type Variant } from './types';
+
+export const THEME_STORAGE_KEY = 'theme';
+
+/** The variant kept in the storage, or the default one. */
+export function readVariant(storage: KeyValueStorage): Variant {
+  const stored = storage.getString(THEME_STORAGE_KEY);
+  return isVariant(stored) ? stored : 'default';
+}
+
+/** The background behind every screen of a variant. */
+export function screenBackground(variant: Variant): string {
+  const palette = palettes[variant];
+  return variant === 'dark' ? palette.purple50 : palette.gray50;
+}
