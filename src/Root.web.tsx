@@ -8,33 +8,51 @@ import { readVariant, screenBackground } from '@/theme/variant';
 
 type AppModule = { default: ComponentType };
 
-/** Runs `work` once the browser has painted the frame on its way. */
-function afterPaint(work: () => void) {
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
+/**
+ * Runs the steps once the browser has painted the frame on its way, each in a task of its own, so
+ * what one step starts (a request) is under way before the next one runs.
+ */
+function afterPaint(...steps: (() => void)[]) {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    timer = setTimeout(() => {
+      steps.shift()?.();
+      if (steps.length) next();
+    }, 0);
+  };
+  const frame = requestAnimationFrame(next);
   return () => {
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
   };
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy requires: the modules are in this
+   same script, but run only when required */
+function lookUpCountry() {
+  const { queryClient } = require('./queryClient') as typeof import('./queryClient');
+  const { startIpLookup } =
+    require('./screens/Startup.logic') as typeof import('./screens/Startup.logic');
+  startIpLookup(queryClient);
+}
+
+const loadApp = () => (require('./App') as AppModule).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /**
  * In a browser, running the app's modules (navigation, stores, queries, Home) takes most of a cold
- * load. The start-up screen's face is drawn first, from the few modules it needs; the rest of the
- * app runs once that frame is on screen, and its start-up screen takes over with the same face.
+ * load. The start-up screen's face is drawn first, from the few modules it needs; once that frame
+ * is on screen the country look-up goes out, so its answer travels while the rest of the app runs,
+ * and the app's start-up screen takes over with the same face.
  */
 export default function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
 
   useEffect(
     () =>
-      afterPaint(() => {
-        // A lazy require: the modules are in this same script, but run only now.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const app = require('./App') as AppModule;
-        setApp(() => app.default);
+      afterPaint(lookUpCountry, () => {
+        const app = loadApp();
+        setApp(() => app);
       }),
     [],
   );

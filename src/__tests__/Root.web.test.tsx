@@ -1,15 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { queryClient } from '@/queryClient';
 import { storage } from '@/storage';
 import { palettes } from '@/theme/palette';
 import { THEME_STORAGE_KEY } from '@/theme/variant';
 
 import Root from '../Root.web';
 
-// Stands for the whole app; its factory runs when the app's modules first run.
+// Stands for the whole app; its factory runs when the app's modules first run, and notes
+// whether the country look-up was already on its way then.
 const mockAppRuns = jest.fn();
 jest.mock('../App', () => {
-  mockAppRuns();
+  const { queryClient: client } =
+    jest.requireActual<typeof import('../queryClient')>('../queryClient');
+  mockAppRuns(client.getQueryState(['fetchIpAddress'])?.fetchStatus);
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <Text>The app</Text> };
 });
@@ -19,9 +23,12 @@ beforeEach(() => {
   mockAppRuns.mockClear();
   storage.remove(THEME_STORAGE_KEY);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
 
-it('draws the start-up logo first and runs the app only after that frame', () => {
+it('draws the start-up logo first, then sends the look-up, then runs the app', () => {
   render(<Root />);
 
   expect(screen.getByLabelText('Velmora')).toBeOnTheScreen();
@@ -32,6 +39,7 @@ it('draws the start-up logo first and runs the app only after that frame', () =>
 
   expect(screen.getByText('The app')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Velmora')).not.toBeOnTheScreen();
+  expect(mockAppRuns).toHaveBeenCalledWith('fetching');
 });
 
 it.each([

@@ -1,3 +1,4 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 
 import { findCountryIgnoringCase } from '@/components/countries';
@@ -38,6 +39,20 @@ export async function fetchIpAddress(): Promise<IpLookup> {
     ip: typeof data.ip === 'string' ? data.ip : '',
     country: data.country_code.toLowerCase(),
   };
+}
+
+/** The look-up as a query: one answer per run. */
+export const ipLookupQuery = queryOptions({
+  queryKey: IP_LOOKUP_KEY,
+  queryFn: fetchIpAddress,
+  // A later start-up screen acts on the answer at once, with no look-up behind it.
+  staleTime: Infinity,
+});
+
+/** Sends the look-up before the start-up screen is drawn; the screen takes over the one in flight. */
+export function startIpLookup(client: QueryClient) {
+  // A failure is the screen's to show.
+  client.prefetchQuery(ipLookupQuery).catch(() => {});
 }
 
 export type FirstRoute =

@@ -10,30 +10,25 @@ import type { RootScreenProps } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
 
-import { fetchIpAddress, firstRoute, IP_LOOKUP_KEY } from './Startup.logic';
+import { firstRoute, ipLookupQuery } from './Startup.logic';
 import { StartupFace, StartupSpinner } from './StartupFace';
-
-async function lookUpIp() {
-  try {
-    return await fetchIpAddress();
-  } catch (error) {
-    toast.error('Failed to fetch IP address');
-    throw error;
-  }
-}
 
 export function Startup({ navigation }: RootScreenProps<'startup'>) {
   const { auth, user } = useStores();
   const { colors } = useTheme();
-  const { data, isSuccess, isFetching, isError, error, refetch } = useQuery({
-    queryKey: IP_LOOKUP_KEY,
-    queryFn: lookUpIp,
-    // One answer per run: a later start-up screen acts on it at once, with no look-up behind it.
-    staleTime: Infinity,
-    // A failed look-up stays failed: regaining focus or the connection must not try again.
+  const { data, isSuccess, isFetching, isError, error, errorUpdatedAt, refetch } = useQuery({
+    ...ipLookupQuery,
+    // A failed look-up stays failed: regaining focus or the connection, or drawing the screen
+    // after a look-up sent before it, must not try again.
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
+    retryOnMount: false,
   });
+
+  // Once per failed look-up, also one that failed before the screen was drawn.
+  useEffect(() => {
+    if (isError) toast.error('Failed to fetch IP address');
+  }, [isError, errorUpdatedAt]);
 
   // In a browser a reopened address shows its screen above start-up: the look-up still lands
   // in the session, and the first route is chosen once start-up itself is in view.

@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
@@ -15,7 +15,7 @@ import type { CustomerRecord } from '@/types';
 import { http, HttpResponse, setupServer } from '../../../test/msw';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { Startup } from '../Startup';
-import { IP_LOOKUP_KEY } from '../Startup.logic';
+import { IP_LOOKUP_KEY, startIpLookup } from '../Startup.logic';
 
 const lookups: Request[] = [];
 const server = setupServer();
@@ -146,6 +146,35 @@ it('acts at once on a cached answer without asking again', async () => {
   expect(await screen.findByText(HOME)).toBeOnTheScreen();
   expect(stores.auth.userCountry).toBe('fr');
   expect(lookups).toHaveLength(0);
+});
+
+describe('with the look-up sent before the screen is drawn', () => {
+  it('takes over the look-up in flight and lands on Home', async () => {
+    answerIp(() => HttpResponse.json({ ip: '203.0.113.7', country_code: 'GB' }));
+    const queryClient = createTestQueryClient();
+    startIpLookup(queryClient);
+
+    renderStartup(queryClient);
+
+    expect(await screen.findByText(HOME)).toBeOnTheScreen();
+    expect(stores.auth.userCountry).toBe('gb');
+    expect(lookups).toHaveLength(1);
+  });
+
+  it('shows a failure that came before the screen and does not look up again', async () => {
+    answerIp(() => HttpResponse.json({ message: 'nope' }, { status: 503 }));
+    const queryClient = createTestQueryClient();
+    startIpLookup(queryClient);
+    await waitFor(() => expect(queryClient.getQueryState(IP_LOOKUP_KEY)?.status).toBe('error'));
+
+    renderStartup(queryClient);
+
+    expect(await screen.findByText('Failed to fetch IP address')).toBeOnTheScreen();
+    expect(screen.getByText('Request failed with status code 503')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(lookups).toHaveLength(1);
+  });
 });
 
 it('does not look up again when the app regains focus or the connection after a failure', async () => {
