@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
+import { BackButton } from '@/components/BackButton';
 import { CircledBackIcon } from '@/components/icons';
 import { COLORS, height } from '@/theme/tokens';
 
@@ -20,21 +20,12 @@ export function GradientBand({ title }: { title: string }) {
 
 /** The top of every account sub-page: the gradient band with its title and a round back button. */
 export function PageHeader({ title }: { title: string }) {
-  const navigation = useNavigation();
   return (
     <View>
       <GradientBand title={title} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-        style={styles.back}
-      >
+      <BackButton style={styles.back}>
         <CircledBackIcon size={BACK_SIZE} />
-      </Pressable>
+      </BackButton>
     </View>
   );
 }
