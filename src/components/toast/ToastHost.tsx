@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { clearToasts } from './toast';
 import { toastConfig } from './toastConfig';
 
 interface ToastHostProps {
@@ -10,5 +11,6 @@ interface ToastHostProps {
 
 export function ToastHost({ variant = 'default' }: ToastHostProps) {
   const config = useMemo(() => toastConfig(variant), [variant]);
+  useEffect(() => clearToasts, []);
   return <Toast config={config} />;
 }

@@ -1,11 +1,69 @@
 import Toast from 'react-native-toast-message';
 
-/** Success and error toasts shown through the one host at the root. */
+type Kind = 'success' | 'error';
+
+interface Queued {
+  kind: Kind;
+  text: string;
+  duration?: number;
+}
+
+interface Shown extends Queued {
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/** How long a toast stays at least, when another waits behind it, so each one can be read. */
+export const LEAST_SHOWN_MS = 1500;
+
+const waiting: Queued[] = [];
+let shown: Shown | undefined;
+
+const same = (a: Queued) => (b: Queued) => a.kind === b.kind && a.text === b.text;
+
+function showNext() {
+  if (shown?.timer) clearTimeout(shown.timer);
+  const next = waiting.shift();
+  shown = next;
+  if (!next) return;
+  const current: Shown = next;
+  Toast.show({
+    type: current.kind,
+    text1: current.text,
+    visibilityTime: current.duration,
+    onHide: () => {
+      if (shown === current) showNext();
+    },
+  });
+  if (shown === current && waiting.length > 0) current.timer = setTimeout(showNext, LEAST_SHOWN_MS);
+}
+
+// The host draws one toast at a time and a new one replaces it at once: toasts sent together
+// wait their turn, so the first is not lost before anyone could see it.
+function enqueue(toast: Queued) {
+  if (waiting.some(same(toast))) return;
+  if (!shown) {
+    waiting.push(toast);
+    showNext();
+    return;
+  }
+  if (waiting.length === 0 && same(toast)(shown)) return;
+  waiting.push(toast);
+  shown.timer ??= setTimeout(showNext, LEAST_SHOWN_MS);
+}
+
+/** The host is gone: nothing shows any more, and nothing waits for it. */
+export function clearToasts() {
+  if (shown?.timer) clearTimeout(shown.timer);
+  shown = undefined;
+  waiting.length = 0;
+}
+
+/** Success and error toasts shown through the one host at the root, one after another. */
 export const toast = {
   success(text: string, duration?: number) {
-    Toast.show({ type: 'success', text1: text, visibilityTime: duration });
+    enqueue({ kind: 'success', text, duration });
   },
   error(text: string) {
-    Toast.show({ type: 'error', text1: text });
+    enqueue({ kind: 'error', text });
   },
 };

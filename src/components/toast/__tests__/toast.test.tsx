@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { toast, ToastHost } from '@/components/toast';
+import { LEAST_SHOWN_MS } from '@/components/toast/toast';
 
 function backgroundBehind(text: string): string[] {
   const colours: string[] = [];
@@ -43,4 +45,46 @@ it('shows a long message whole, wrapping over a few lines in a toast that grows'
   expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style)).toEqual(
     expect.objectContaining({ height: undefined, minHeight: 60 }),
   );
+});
+
+describe('toasts sent one after another', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows each in turn, the first long enough to be read', () => {
+    render(<ToastHost />);
+    act(() => {
+      toast.error('Payment failed. Try again.');
+      toast.error('Failed to save order.');
+    });
+    expect(screen.getByText('Payment failed. Try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to save order.')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(LEAST_SHOWN_MS));
+    expect(screen.getByText('Failed to save order.')).toBeOnTheScreen();
+    expect(screen.queryByText('Payment failed. Try again.')).toBeNull();
+  });
+
+  it('does not queue a text that is already waiting or showing alone', () => {
+    const show = jest.spyOn(Toast, 'show');
+    render(<ToastHost />);
+    act(() => {
+      toast.error('A');
+      toast.error('A');
+      toast.success('B');
+      toast.success('B');
+    });
+    act(() => jest.advanceTimersByTime(LEAST_SHOWN_MS * 3));
+    expect(show.mock.calls.map(([options]) => options.text1)).toEqual(['A', 'B']);
+  });
+
+  it('shows the next at once when the shown one is dismissed', () => {
+    render(<ToastHost />);
+    act(() => {
+      toast.success('Payment complete!');
+      toast.success('Order saved successfully!');
+    });
+    act(() => Toast.hide());
+    expect(screen.getByText('Order saved successfully!')).toBeOnTheScreen();
+  });
 });
