@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { COLORS } from '@/theme/tokens';
 import { FONTS } from '@/theme/typography';
 
@@ -11,18 +12,29 @@ const RETRY_AFTER_MS = 1_000;
 
 export const NOT_LOADED = 'This screen did not load. Check your connection and try again.';
 
+/** The screens' code could not be fetched, as opposed to a screen that failed to draw. */
+class ChunkNotLoaded extends Error {
+  constructor(readonly cause: unknown) {
+    super('The screen could not be fetched');
+    this.name = 'ChunkNotLoaded';
+  }
+}
+
+/** Says so when the code did not arrive; any other failure goes on to the error screen. */
 class LoadFailure extends Component<
   { children: ReactNode; onRetry: () => void },
-  { failed: boolean }
+  { error: unknown }
 > {
-  state = { failed: false };
+  state = { error: undefined as unknown };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ChunkNotLoaded)) throw error;
     return (
       <View style={styles.failure}>
         <Text style={styles.message}>{NOT_LOADED}</Text>
@@ -44,7 +56,7 @@ export function lazyScreens<Screens extends object>(load: () => Promise<Screens>
       .catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_AFTER_MS)).then(load))
       .catch((error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new ChunkNotLoaded(error);
       });
     return loading;
   };
@@ -63,11 +75,13 @@ export function lazyScreens<Screens extends object>(load: () => Promise<Screens>
         setAttempt((count) => count + 1);
       };
       return (
-        <LoadFailure key={attempt} onRetry={retry}>
-          <Suspense fallback={null}>
-            <Lazy {...props} />
-          </Suspense>
-        </LoadFailure>
+        <ErrorBoundary key={attempt} onReset={retry}>
+          <LoadFailure onRetry={retry}>
+            <Suspense fallback={null}>
+              <Lazy {...props} />
+            </Suspense>
+          </LoadFailure>
+        </ErrorBoundary>
       );
     }
     LazyScreen.displayName = name;

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ERROR_SCREEN_TITLES } from '../../../test/fixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lazyScreens, NOT_LOADED } from '../lazyScreens';
 
 function Greeting({ name }: { name: string }) {
@@ -47,5 +49,23 @@ describe('screens loaded on demand', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the error screen, whose reset draws it again, when the screen itself fails to draw', async () => {
+    let fails = true;
+    function Broken() {
+      if (fails) throw new Error('the screen failed to draw');
+      return <Text>Drawn</Text>;
+    }
+    const LazyBroken = lazyScreens(() => Promise.resolve({ Broken })).screen('Broken');
+    renderWithProviders(<LazyBroken />);
+
+    const title = new RegExp(`^(${ERROR_SCREEN_TITLES.join('|')})$`);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+
+    fails = false;
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('Drawn')).toBeTruthy();
   });
 });
