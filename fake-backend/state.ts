@@ -35,7 +35,11 @@ export interface SavedOrder {
   orderNo: number;
   request: OrderRequest;
   price: OrderPrice;
+  /** When it was saved, in ms: its wallet share is held for it from then. */
+  savedAt: number;
   completed: boolean;
+  /** Completions received after the first that completed it, each answered as the first was. */
+  repeats: number;
   /** Payment intents that completions of this order named, accepted or not. */
   attempts: string[];
 }
@@ -46,6 +50,7 @@ export interface TopupOrder {
   customerId: number;
   offer: TopupPackage;
   completed: boolean;
+  repeats: number;
   attempts: string[];
 }
 

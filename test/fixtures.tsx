@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { storage } from '@/storage';
 import { stores } from '@/stores';
 import enEN from '@/translations/resources/en-EN';
 import frFR from '@/translations/resources/fr-FR';
@@ -20,6 +21,7 @@ export function customer(fields: Partial<CustomerRecord> = {}): CustomerRecord {
 
 /** A guest on a device with a push token, an address and a country, as after start-up. */
 export function resetStores() {
+  storage.remove('PurchaseStore');
   stores.auth.logout();
   stores.user.set('user', null);
   stores.auth.setMany({ deviceToken: 'push-token-1', ipAddress: '203.0.113.9', userCountry: 'us' });

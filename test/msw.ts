@@ -92,7 +92,8 @@ export const json =
 /** A reply that never comes: the connection fails. */
 export const dropped = () => () => HttpResponse.error();
 
-type WordingField = 'message' | 'details';
+/** A body's own `message` or `details`, or the problem's `detail` that `ApiError.details` holds. */
+type WordingField = 'message' | 'details' | 'detail';
 
 /** A failed call three ways: an error body with `field`, one with only the other field, no response. */
 export function failureReplies(
@@ -101,7 +102,8 @@ export function failureReplies(
   fallback: string,
   status = 400,
 ): [string, () => Response, string][] {
-  const other: WordingField = field === 'message' ? 'details' : 'message';
+  // The body without the field carries a look-alike, which must not be shown either.
+  const other: WordingField = field === 'details' ? 'message' : 'details';
   return [
     [`the body ${field}`, json({ title: 'Request failed', [field]: text }, status), text],
     [

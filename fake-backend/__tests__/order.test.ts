@@ -2,6 +2,7 @@
 import { findPlan } from '../catalogue';
 import type { PackageRecord } from '../records';
 import { SEED_CUSTOMER_ID } from '../seed';
+import { HOLD_MS } from '../wallet';
 import { pay, standIn, type StandIn } from '../testSupport';
 
 const SEED_WALLET = 8.5;
@@ -98,9 +99,19 @@ describe('an order from save to eSIM', () => {
     const wallet = (await backend.call('GET', `/Customer/${SEED_CUSTOMER_ID}/WalletBalance`)).json;
     expect(wallet.walletBalance[0].ReferralBalance).toBe(0);
 
+    // Sent again after a lost answer: the same answer, recorded, and nothing issued or spent twice.
     const twice = await complete(backend, orderNo, intentId);
-    expect(twice.status).toBe(409);
+    expect(twice.status).toBe(200);
+    expect(twice.json).toEqual(done.json);
+    expect(backend.state.orders.get(orderNo)?.repeats).toBe(1);
     expect(await orders(backend)).toHaveLength(after.length);
+    const other = await complete(
+      backend,
+      orderNo,
+      await pay(backend, Math.round(orderOf().netAmount * 100)),
+    );
+    expect(other.status).toBe(409);
+    expect(other.json).toMatchObject({ detail: 'This order is already completed' });
   });
 
   it('does not complete an order whose payment has not succeeded or is for another amount', async () => {
@@ -150,7 +161,11 @@ type CartLine = { plan: PackageRecord; quantity: number };
 async function checkout(
   backend: StandIn,
   cart: CartLine[],
-  { code, appliedTo = cart }: { code?: string; appliedTo?: CartLine[] } = {},
+  {
+    code,
+    appliedTo = cart,
+    wallet = SEED_WALLET,
+  }: { code?: string; appliedTo?: CartLine[]; wallet?: number } = {},
 ) {
   const totalOf = (lines: CartLine[]) =>
     lines.reduce((sum, line) => sum + line.plan.priceusd * line.quantity, 0);
@@ -173,7 +188,7 @@ async function checkout(
     part = info['@DiscountedAmount'] !== 0 && discount > 0 ? discount : 0;
     coupon = { id: info['@CouponId'] };
   }
-  part += Math.min(SEED_WALLET, total - part);
+  if (wallet !== 0) part += Math.min(wallet, total - part);
   const discountAmount = Math.min(part, total);
   const cartItems = cart.flatMap(({ plan, quantity }, index) => {
     const line = (SNO: number, days: number, data: string) => ({
@@ -192,7 +207,7 @@ async function checkout(
   });
   return orderOf({
     promoCode: code ?? '',
-    WalletAmount: SEED_WALLET,
+    WalletAmount: wallet,
     grossAmount: total,
     discountAmount,
     netAmount: Math.max(0, total - discountAmount),
@@ -301,17 +316,62 @@ describe('the stand-in prices an order itself', () => {
     expect(Object.keys(answer.json.errors)).toEqual(['discountAmount']);
   });
 
-  it('refuses to complete an order whose wallet share another order has spent since', async () => {
+  it('holds the wallet share of a saved order, so it still completes after another order spent the rest', async () => {
     const backend = standIn();
     const order = await checkout(backend, [{ plan: france, quantity: 1 }]);
     const first = await save(backend, order);
-    const second = await save(backend, order);
-    const cents = Math.round(order.netAmount * 100);
-    expect((await complete(backend, first, await pay(backend, cents))).status).toBe(200);
-    const intentId = await pay(backend, cents);
-    const refused = await complete(backend, second, intentId);
+    expect(await wallet(backend)).toBe(0);
+    // The wallet answer showed the balance before the first save: a second order cannot use it.
+    const refused = await backend.call('POST', '/Order/SaveOrder', {
+      body: order,
+      encrypted: true,
+    });
     expect(refused.status).toBe(400);
     expect(refused.json.errors).toHaveProperty('WalletAmount');
-    expect(backend.state.stripe.spent.has(intentId)).toBe(false);
+    const second = await save(
+      backend,
+      await checkout(backend, [{ plan: france, quantity: 1 }], { wallet: 0 }),
+    );
+    const gross = france.priceusd;
+    const cents = Math.round(order.netAmount * 100);
+    expect(
+      (await complete(backend, second, await pay(backend, Math.round(gross * 100)))).status,
+    ).toBe(200);
+    expect((await complete(backend, first, await pay(backend, cents))).status).toBe(200);
+    expect(backend.state.customers.get(SEED_CUSTOMER_ID)?.walletBalance).toBe(0);
+  });
+
+  it.each([
+    [
+      'lapses',
+      (backend: StandIn, orderNo: number) => {
+        const saved = backend.state.orders.get(orderNo);
+        if (saved) saved.savedAt -= HOLD_MS;
+      },
+    ],
+    [
+      'is released when its intent is cancelled',
+      async (backend: StandIn, orderNo: number) => {
+        const created = await backend.stripe(
+          'POST',
+          '/payment_intents',
+          { amount: '100', currency: 'usd', 'automatic_payment_methods[enabled]': 'true' },
+          undefined,
+          { 'Idempotency-Key': `order-${orderNo}` },
+        );
+        const cancelled = await backend.stripe(
+          'POST',
+          `/payment_intents/${created.json.id}/cancel`,
+          {},
+        );
+        expect(cancelled.json).toMatchObject({ status: 'canceled' });
+      },
+    ],
+  ])('gives the wallet back once the hold of an unpaid order %s', async (_, release) => {
+    const backend = standIn();
+    const orderNo = await save(backend, await checkout(backend, [{ plan: france, quantity: 1 }]));
+    expect(await wallet(backend)).toBe(0);
+    await release(backend, orderNo);
+    expect(await wallet(backend)).toBe(SEED_WALLET);
   });
 });

@@ -96,7 +96,15 @@ describe('top-up', () => {
       (e: { icid: string }) => e.icid === icid,
     );
     expect(esim).toMatchObject({ displayStatus: 'ACTIVE', remainingData: offer.data });
-    expect((await backend.call('PATCH', path, { body })).status).toBe(409);
+    // A completion sent again is answered as the first, and adds nothing.
+    expect((await backend.call('PATCH', path, { body })).status).toBe(200);
+    expect(backend.state.topupOrders.get(created.json.topupOrderNo)?.repeats).toBe(1);
+    const again = (await backend.call('GET', `/Customer/${SEED_CUSTOMER_ID}/Orders`)).json.find(
+      (e: { icid: string }) => e.icid === icid,
+    );
+    expect(again.remainingData).toBe(offer.data);
+    const other = { ...body, stripePID: await pay(backend, Math.round(offer.price * 100)) };
+    expect((await backend.call('PATCH', path, { body: other })).status).toBe(409);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { HttpProblem } from '../problem';
 import type { UserConsumption, UserOrder } from '../records';
 import { findEsim, type State } from '../state';
 import type { AppEnv, Deps } from '../types';
+import { availableWallet } from '../wallet';
 
 function ownedEsim(state: State, icid: string, custId: string | undefined) {
   const customer = customerOf(state, custId, 'Custid');
@@ -58,7 +59,8 @@ export function registerCustomer(app: Hono<AppEnv>, { state }: Deps) {
 
   app.get('/Customer/:id/WalletBalance', (c) => {
     const customer = customerOf(state, c.req.param('id'));
-    return c.json({ walletBalance: [{ ReferralBalance: customer.walletBalance }] });
+    // What is held for saved orders is not there to spend.
+    return c.json({ walletBalance: [{ ReferralBalance: availableWallet(state, customer) }] });
   });
 
   app.get('/Customer/:id/WalletTransactions', (c) =>

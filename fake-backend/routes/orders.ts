@@ -7,6 +7,7 @@ import { HttpProblem } from '../problem';
 import type { OrderLine, OrderRequest, PackageRecord, UserOrder } from '../records';
 import { newIccid, type Customer, type Purchase, type SavedOrder, type State } from '../state';
 import type { AppEnv, Deps } from '../types';
+import { availableWallet, holds } from '../wallet';
 
 function orderLines(body: Json): OrderLine[] {
   const lines = body.cartItems;
@@ -58,7 +59,9 @@ function orderRequest(body: Json): OrderRequest {
 function spendPayment(state: State, intentId: string, amount: number, purchase: Purchase) {
   const intent = state.stripe.intents.get(intentId);
   if (!intent) throw new HttpProblem(400, 'Unknown payment');
-  if (state.stripe.spent.has(intentId)) throw new HttpProblem(409, 'This payment was already used');
+  if (state.stripe.spent.has(intentId)) {
+    throw new HttpProblem(400, 'This payment was already used for another purchase');
+  }
   if (intent.status !== 'succeeded') throw new HttpProblem(402, 'The payment has not succeeded');
   if (intent.amount !== cents(amount)) {
     throw new HttpProblem(400, 'The payment does not match the order amount');
@@ -99,7 +102,7 @@ function issueEsims(state: State, customer: Customer, order: SavedOrder): UserOr
 }
 
 function spendWallet(customer: Customer, order: SavedOrder) {
-  const used = round2(Math.min(customer.walletBalance, order.price.walletPart));
+  const used = round2(order.price.walletPart);
   if (used <= 0) return;
   customer.walletBalance = round2(customer.walletBalance - used);
   customer.walletMoves.push({
@@ -114,14 +117,17 @@ function completeOrder(state: State, order: SavedOrder, body: Json) {
   const customer = customerOf(state, order.request.customerId, 'customerId');
   const intentId = text(body, 'PayIntentId', { required: true });
   if (!order.attempts.includes(intentId)) order.attempts.push(intentId);
-  // The wallet may have paid for another order since this one was saved.
-  if (order.price.walletPart - customer.walletBalance >= 0.005) {
+  // Held since the save; only a hold that lapsed or was cancelled can leave the wallet short.
+  const wallet = holds(state, order)
+    ? customer.walletBalance
+    : availableWallet(state, customer, order);
+  if (order.price.walletPart - wallet >= 0.005) {
     throw new HttpProblem(
       400,
       `The wallet no longer holds the ${round2(order.price.walletPart)} this order uses`,
       {
         title: 'The order does not agree with its prices.',
-        errors: { WalletAmount: [`The wallet holds ${customer.walletBalance}`] },
+        errors: { WalletAmount: [`The wallet holds ${wallet}`] },
       },
     );
   }
@@ -151,8 +157,12 @@ function completeTopup(state: State, icid: string, custId: string | undefined, b
   if (!order || order.icid !== icid || order.customerId !== customer.record.customerID) {
     throw new HttpProblem(404, 'No such top-up order');
   }
-  if (order.completed) throw new HttpProblem(409, 'This top-up is already completed');
   const intentId = text(body, 'stripePID', { required: true });
+  if (order.completed) {
+    alreadyCompleted(state, { kind: 'topup', number: order.topupOrderNo }, intentId, 'top-up');
+    order.repeats += 1;
+    return;
+  }
   if (!order.attempts.includes(intentId)) order.attempts.push(intentId);
   spendPayment(state, intentId, order.offer.price, { kind: 'topup', number: order.topupOrderNo });
   order.completed = true;
@@ -173,15 +183,33 @@ function completeTopup(state: State, icid: string, custId: string | undefined, b
   });
 }
 
+/**
+ * A completion of a purchase already completed: sent again with the payment that completed it
+ * (its answer was lost), it is answered as the first was; with another payment it is refused.
+ */
+function alreadyCompleted(state: State, purchase: Purchase, intentId: string, what: string) {
+  const spent = state.stripe.spent.get(intentId);
+  if (spent?.kind === purchase.kind && spent.number === purchase.number) return;
+  throw new HttpProblem(409, `This ${what} is already completed`);
+}
+
 /** Saving and completing an order, and completing a top-up: each checks prices and payment. */
 export function registerOrders(app: Hono<AppEnv>, { state, settings }: Deps) {
   app.post('/Order/SaveOrder', async (c) => {
     const request = orderRequest(await readEncrypted(c, settings));
     const customer = customerOf(state, request.customerId, 'customerId');
-    const price = priceOrder(request, customer.walletBalance);
+    const price = priceOrder(request, availableWallet(state, customer));
     const orderNo = state.nextOrderNo;
     state.nextOrderNo += 1;
-    state.orders.set(orderNo, { orderNo, request, price, completed: false, attempts: [] });
+    state.orders.set(orderNo, {
+      orderNo,
+      request,
+      price,
+      savedAt: Date.now(),
+      completed: false,
+      repeats: 0,
+      attempts: [],
+    });
     return c.json({ orderNo, message: 'Order saved successfully' });
   });
 
@@ -196,8 +224,17 @@ export function registerOrders(app: Hono<AppEnv>, { state, settings }: Deps) {
     if (!order || String(order.request.customerId) !== custId) {
       throw new HttpProblem(404, 'No such order');
     }
-    if (order.completed) throw new HttpProblem(409, 'This order is already completed');
-    completeOrder(state, order, body);
+    if (order.completed) {
+      alreadyCompleted(
+        state,
+        { kind: 'order', number: order.orderNo },
+        text(body, 'PayIntentId'),
+        'order',
+      );
+      order.repeats += 1;
+    } else {
+      completeOrder(state, order, body);
+    }
     return c.json({ message: 'Order completed' });
   });
 

@@ -95,6 +95,7 @@ export function registerStore(app: Hono<AppEnv>, { state }: Deps) {
       customerId: Number(custId),
       offer,
       completed: false,
+      repeats: 0,
       attempts: [],
     });
     return c.json({ topupOrderNo, message: 'Top-up order created' });

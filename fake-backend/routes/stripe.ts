@@ -38,6 +38,13 @@ const cards: Record<string, Card> = {
 };
 
 const MIN_USD_CENTS = 50;
+const CANCELLABLE = new Set([
+  'requires_payment_method',
+  'requires_capture',
+  'requires_confirmation',
+  'requires_action',
+  'processing',
+]);
 const MAX_CENTS = 99_999_999;
 
 const randomId = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
@@ -421,6 +428,28 @@ export function stripeRoutes(deps: Deps) {
     const choice = chosenCard(params);
     if (choice !== 'link' && choice.declined) decline(intent, intentView(state, intent));
     settle(state, intent, choice);
+    return c.json(intentView(state, intent));
+  });
+
+  // Cancelled by the secret key's holder: the intent can no longer be paid. A paid or cancelled
+  // intent cannot be cancelled.
+  api.post('/payment_intents/:id/cancel', async (c) => {
+    checkSecretKey(c, settings.stripeSecretKey);
+    const intent = intentOf(state, c.req.param('id'));
+    await form(c);
+    if (!CANCELLABLE.has(intent.status)) {
+      fail({
+        status: 400,
+        type: 'invalid_request_error',
+        code: 'payment_intent_unexpected_state',
+        message: `You cannot cancel this PaymentIntent because it has a status of ${intent.status}. Only a PaymentIntent with one of the following statuses may be canceled: ${[...CANCELLABLE].join(', ')}.`,
+      });
+    }
+    Object.assign(intent, {
+      status: 'canceled',
+      canceled_at: now(),
+      cancellation_reason: 'abandoned',
+    });
     return c.json(intentView(state, intent));
   });
 

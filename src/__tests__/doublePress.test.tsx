@@ -270,7 +270,7 @@ describe.each(FAMILIES)('on the %s', (_family, buttons) => {
     const { seen, answering } = answerFromStandIn(server, origin, undefined, {
       delayMs: ANSWER_DELAY_MS,
     });
-    renderWithProviders({
+    const view = renderWithProviders({
       routes: button.routes,
       modals: button.modals,
       stubs: button.tabs ? {} : { [Paths.BottomTab]: TabsStub },
@@ -288,5 +288,12 @@ describe.each(FAMILIES)('on the %s', (_family, buttons) => {
     await pause(ANSWER_DELAY_MS * 2);
 
     expect(seen.slice(before).filter((name) => name === button.sends)).toHaveLength(1);
+
+    // What the presses set going ends here, so none of it writes into the next case's storage.
+    const idle = () => waitFor(() => expect(answering()).toBe(false), { timeout: 5_000 });
+    await idle();
+    view.unmount();
+    await pause(50);
+    await idle();
   });
 });

@@ -39,10 +39,12 @@ export function useGetPackageList(codes?: string[] | null) {
   );
 }
 
+/** Asks as soon as it is used; without an eSIM to name there is nothing to ask. */
 export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
   return useQuery({
     queryKey: [keys.getTopupPackages, ICID],
     queryFn: () => getTopupPackages({ ICID, Custid }),
+    enabled: ICID !== '',
   });
 }
 

@@ -1,25 +1,3 @@
-/**
- * Purchases the customer has paid for whose later steps failed, kept for this run so the next
- * press of the same button reads the same intent back and completes the same order instead of
- * saving a new one and charging again. Keys name the customer, so nobody resumes another's.
- */
-export interface PaidPurchase {
-  /** The saved order's or top-up order's number. */
-  number: number | string;
-  /** The save or create answer's message, for the success toast at the end. */
-  message?: string;
-  amount: number;
-  intentId: string;
-}
-
-const paid = new Map<string, PaidPurchase>();
-
-export const paidPurchases = {
-  get: (key: string) => paid.get(key),
-  remember: (key: string, purchase: PaidPurchase) => void paid.set(key, purchase),
-  forget: (key: string) => void paid.delete(key),
-};
-
 type OrderNumber = number | string | null | undefined;
 
 /**

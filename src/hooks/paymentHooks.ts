@@ -4,6 +4,7 @@ import { toast } from '@/components/toast';
 import { STRIPE_SECRET_KEY } from '@/config';
 import { initPaymentSheet, presentPaymentSheet } from '@/platform/payment';
 import {
+  cancelPaymentIntent,
   completeOrder,
   createAndConfirmPayment,
   getPaymentIntent,
@@ -22,8 +23,10 @@ export interface PaymentRun {
   amount: number;
   /** Ties the intent to its purchase, so a create sent again returns the same intent. */
   idempotencyKey?: string;
-  /** An intent the customer has already paid for this purchase: it is only read back. */
-  paidIntentId?: string;
+  /** An unpaid intent of this purchase, as read back: the sheet is shown for it again. */
+  intent?: PaymentIntent;
+  /** Told the intent's id as soon as it exists, before the customer can pay it. */
+  onIntent?: (intentId: string) => void;
 }
 
 /**
@@ -46,22 +49,34 @@ const SHEET_SETTINGS = {
   returnURL: 'zeradivozu://stripe-redirect',
 };
 
-/** Creates the intent and has the customer pay it in the sheet; resolves to the intent's id. */
+/** Whether the intent has been paid, as the provider tells; no answer counts as not paid. */
+async function paidAtProvider(intentId: string, secretKey: string) {
+  try {
+    return (await getPaymentIntent(intentId, secretKey)).status === 'succeeded';
+  } catch {
+    return false;
+  }
+}
+
+/** Has the customer pay the intent in the sheet; resolves to the intent's id. */
 async function collectPayment(run: PaymentRun, secretKey: string): Promise<string> {
-  const intent = await createAndConfirmPayment(run.amount, secretKey, run.idempotencyKey);
+  const intent =
+    run.intent ?? (await createAndConfirmPayment(run.amount, secretKey, run.idempotencyKey));
+  run.onIntent?.(intent.id);
   const setUp = await initPaymentSheet({
     ...SHEET_SETTINGS,
     paymentIntentClientSecret: intent.client_secret ?? '',
   });
   if (setUp.error) throw setUp.error;
   const presented = await presentPaymentSheet();
-  if (presented.error) throw presented.error;
+  // A sheet that lost the answer to its confirmation may report a payment it took as failed.
+  if (presented.error && !(await paidAtProvider(intent.id, secretKey))) throw presented.error;
   return intent.id;
 }
 
 async function takePayment(run: PaymentRun): Promise<{ id: string; intent: PaymentIntent }> {
   const secretKey = STRIPE_SECRET_KEY;
-  const id = run.paidIntentId ?? (await collectPayment(run, secretKey));
+  const id = await collectPayment(run, secretKey);
   try {
     return { id, intent: await getPaymentIntent(id, secretKey) };
   } catch (cause) {
@@ -81,6 +96,22 @@ function usePayment<Result>(key: string, build: (id: string, intent: PaymentInte
     onError: (error) => {
       if (!(error instanceof PaymentReceivedError)) toast.error('Payment failed. Try again.');
     },
+  });
+}
+
+/** Reads a purchase's intent back before anything more is done for the purchase. */
+export function useReadPayment() {
+  return useMutation({
+    mutationKey: [keys.paymentPurchase, 'read'],
+    mutationFn: (intentId: string) => getPaymentIntent(intentId, STRIPE_SECRET_KEY),
+  });
+}
+
+/** Cancels the unpaid intent of a purchase given up, so nobody can pay it any more. */
+export function useCancelPayment() {
+  return useMutation({
+    mutationKey: [keys.paymentPurchase, 'cancel'],
+    mutationFn: (intentId: string) => cancelPaymentIntent(intentId, STRIPE_SECRET_KEY),
   });
 }
 

@@ -108,3 +108,12 @@ export function failureMessage(
 ): string {
   return (isApiError(error) && error.body?.[field]) || fallback;
 }
+
+/** The problem body's `detail` (`ApiError.details`) when the failure carries one, else `fallback`. */
+export function detailsOr(error: unknown, fallback: string): string {
+  const details = isApiError(error) ? error.details : undefined;
+  return details?.trim() ? details : fallback;
+}
+
+/** The backend tells that the purchase was completed already (by an earlier, lost answer). */
+export const isAlreadyCompleted = (error: unknown) => isApiError(error) && error.statusCode === 409;

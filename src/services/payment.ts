@@ -105,6 +105,20 @@ export async function createAndConfirmPayment(
   return providerAnswer(() => providerHttp.post(intentsUrl(), form.toString(), { headers }));
 }
 
+/**
+ * Cancels an intent the app gives up on, so a payment sheet still open for it (another tab, say)
+ * can no longer take the money. The provider refuses once the intent has been paid.
+ */
+export async function cancelPaymentIntent(id: string, secretKey: string): Promise<PaymentIntent> {
+  const url = `${intentsUrl()}/${encodeURIComponent(id)}/cancel`;
+  const headers = {
+    Authorization: `Bearer ${secretKey}`,
+    'Content-Type': 'application/x-www-form-urlencoded',
+    'Idempotency-Key': `cancel-${id}`,
+  };
+  return providerAnswer(() => providerHttp.post(url, '', { headers }));
+}
+
 export async function getPaymentIntent(id: string, secretKey: string): Promise<PaymentIntent> {
   const url = `${intentsUrl()}/${encodeURIComponent(id)}?expand[]=latest_charge&expand[]=payment_method`;
   return providerAnswer(() =>

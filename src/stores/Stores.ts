@@ -1,5 +1,6 @@
 import { AuthStore } from './AuthStore';
 import { CartStore } from './CartStore';
+import { PurchaseStore } from './PurchaseStore';
 import { UserStore } from './UserStore';
 
 type Hydratable = { hydrate?: () => Promise<void> };
@@ -9,13 +10,15 @@ export class Stores {
   auth = new AuthStore();
   user = new UserStore();
   cart = new CartStore();
+  /** Purchases saved at the backend and not yet completed there. */
+  purchases = new PurchaseStore();
 
   constructor() {
     this.settleSession();
   }
 
   async hydrate() {
-    const members: Hydratable[] = [this.auth, this.user, this.cart];
+    const members: Hydratable[] = [this.auth, this.user, this.cart, this.purchases];
     for (const member of members) {
       if (member.hydrate) await member.hydrate();
     }

@@ -4,6 +4,7 @@ export type * from './cart';
 export type * from './customer';
 export type * from './esims';
 export type * from './orders';
+export type * from './purchases';
 export {
   PlanKind,
   type BestSellingGroup,

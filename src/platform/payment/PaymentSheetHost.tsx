@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -24,13 +24,18 @@ function Sheet({ intent, finish }: { intent: SheetIntent; finish: (paid: boolean
   const [paying, setPaying] = useState(false);
   // A second press before the first answer must not confirm twice.
   const busy = useRef(false);
+  // One attempt per card: pressing again with the same card repeats the same request.
+  const attempt = useRef({ card, number: 0 });
 
   const pay = async () => {
     if (busy.current) return;
     busy.current = true;
     setPaying(true);
     setRefusal(undefined);
-    const refused = await confirmWithCard(intent, card);
+    if (attempt.current.card !== card)
+      attempt.current = { card, number: attempt.current.number + 1 };
+    const key = `confirm-${intent.id}-${attempt.current.number}`;
+    const refused = await confirmWithCard(intent, card, key);
     busy.current = false;
     setPaying(false);
     if (refused) setRefusal(refused);
@@ -103,6 +108,8 @@ function Sheet({ intent, finish }: { intent: SheetIntent; finish: (paid: boolean
 /** The in-app payment sheet that stands in for the SDK's where there is none. */
 export function PaymentSheetHost() {
   const open = useSyncExternalStore(subscribe, openSheet, openSheet);
+  // Nobody can pay in a sheet whose host is gone: it counts as closed.
+  useEffect(() => () => openSheet()?.finish(canceled), []);
   if (!open) return null;
   return (
     <Sheet

@@ -45,13 +45,17 @@ export const canceled: PaymentSheetResult = {
 export const CLIENT_SECRET_HEADER = 'X-Client-Secret';
 
 /** A call to the provider with the publishable key, as the SDK makes from the phone. */
-export async function providerCall(path: string, form?: URLSearchParams, clientSecret?: string) {
+export async function providerCall(
+  path: string,
+  form?: URLSearchParams,
+  extraHeaders: Record<string, string> = {},
+) {
   const url = `${config.stripeApiUrl}/v1${path}`;
   const headers: Record<string, string> = {
     Authorization: `Bearer ${config.publishableKey}`,
     'Content-Type': 'application/x-www-form-urlencoded',
+    ...extraHeaders,
   };
-  if (clientSecret) headers[CLIENT_SECRET_HEADER] = clientSecret;
   const { status, body } = await providerRequest(() =>
     form
       ? providerHttp.post(url, form.toString(), { headers })
@@ -67,7 +71,9 @@ function errorMessage(body: Record<string, unknown>, fallback: string): string {
 
 // Addresses end up in logs and histories, so the client secret travels in a header.
 const readIntent = (id: string, clientSecret: string) =>
-  providerCall(`/payment_intents/${encodeURIComponent(id)}`, undefined, clientSecret);
+  providerCall(`/payment_intents/${encodeURIComponent(id)}`, undefined, {
+    [CLIENT_SECRET_HEADER]: clientSecret,
+  });
 
 /** Whether the intent has been paid, whatever the answer to its confirmation said. */
 async function alreadyPaid(intent: SheetIntent) {
@@ -116,8 +122,15 @@ export function presentSheet(): Promise<PaymentSheetResult> {
   });
 }
 
-/** Confirms the intent with a test card; resolves to the provider's refusal text, if any. */
-export async function confirmWithCard(intent: SheetIntent, cardNumber: string) {
+/**
+ * Confirms the intent with a test card; resolves to the provider's refusal text, if any. The
+ * idempotency key names this attempt: sent again after a lost answer, it cannot pay twice.
+ */
+export async function confirmWithCard(
+  intent: SheetIntent,
+  cardNumber: string,
+  idempotencyKey: string,
+) {
   const form = new URLSearchParams({
     client_secret: intent.clientSecret,
     'payment_method_data[type]': 'card',
@@ -125,7 +138,7 @@ export async function confirmWithCard(intent: SheetIntent, cardNumber: string) {
   });
   try {
     const path = `/payment_intents/${encodeURIComponent(intent.id)}/confirm`;
-    const { ok, body } = await providerCall(path, form);
+    const { ok, body } = await providerCall(path, form, { 'Idempotency-Key': idempotencyKey });
     if (ok) return undefined;
     // A lost answer, or a second press after one, must not ask for a payment already made.
     if (await alreadyPaid(intent)) return undefined;

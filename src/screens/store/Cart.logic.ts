@@ -2,17 +2,10 @@ import { CountryTable } from '@/constants/CountryTable';
 import type { CartItem } from '@/types/cart';
 import type { UserWallet } from '@/types/customer';
 import type { CouponRequest, CouponResponse, OrderLine, OrderRequest } from '@/types/orders';
+import type { CouponValues } from '@/types/purchases';
 import { PlanKind, type PackageRecord } from '@/types/packages';
 
-/** What the last coupon answer taken left on the cart screen. */
-export interface CouponValues {
-  appliedCode: string;
-  couponId: number | string | null;
-  /** The cart amount after the discount; 0 means that no coupon counts. */
-  discountedTotal: number;
-  discount: number;
-  percentage: number | string;
-}
+export type { CouponValues };
 
 export const NO_COUPON: CouponValues = Object.freeze({
   appliedCode: '',

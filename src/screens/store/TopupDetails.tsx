@@ -17,7 +17,7 @@ import { CART_COLORS } from '@/theme/checkoutColors';
 import { COLORS, height, width } from '@/theme/tokens';
 import type { TopupPackage } from '@/types/esims';
 
-import { countryNameOf, offerPrice, topupFlagCode } from './TopupDetails.logic';
+import { countryNameOf, offerPrice, offersOf, topupFlagCode } from './TopupDetails.logic';
 import { useTopup } from './useTopup';
 
 const fits = Platform.OS === 'ios';
@@ -30,7 +30,7 @@ function Pill({ loading, code }: { loading: boolean; code: string }) {
         <ActivityIndicator color={COLORS.white} size="small" testID="topup-country-loading" />
       ) : (
         <>
-          <Flag code={code} size={35} label={name ?? code} />
+          {code !== '' && <Flag code={code} size={35} label={name ?? code} />}
           {name !== undefined && <Text style={styles.pillName}>{name}</Text>}
         </>
       )}
@@ -105,12 +105,19 @@ function Offer({ offer, spins, disabled, onTopUp }: OfferProps) {
 
 /** The top-up offers of one eSIM, each sold with "Top Up Now". */
 export const TopupDetails = observer(function TopupDetails() {
-  const { params } = useRoute<RouteProp<HomeStackParamList, 'TopupDetails'>>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'TopupDetails'>>();
+  // An address typed by hand may name no eSIM: then there is nothing to offer.
+  const params: Partial<HomeStackParamList['TopupDetails']> = route.params ?? {};
+  const icid = typeof params.icid === 'string' ? params.icid : '';
   const { user } = useStores();
-  const offers = useGetTopupPackages({ ICID: params.icid, Custid: user.user?.customerID ?? '' });
-  const topup = useTopup(params.icid);
-  const list = Array.isArray(offers.data) ? offers.data : [];
-  const flagCode = topupFlagCode(params.countryCode, list);
+  const offers = useGetTopupPackages({ ICID: icid, Custid: user.user?.customerID ?? '' });
+  const topup = useTopup(icid);
+  const list = offersOf(offers.data);
+  const loading = offers.isPending && icid !== '';
+  const flagCode = topupFlagCode(
+    typeof params.countryCode === 'string' ? params.countryCode : '',
+    list,
+  );
 
   return (
     <View style={styles.screen}>
@@ -126,7 +133,7 @@ export const TopupDetails = observer(function TopupDetails() {
         <Text style={styles.title} accessibilityRole="header">
           Topup Details
         </Text>
-        <Pill loading={offers.isPending} code={flagCode} />
+        <Pill loading={loading} code={flagCode} />
       </LinearGradient>
       <FlatList
         data={list}
@@ -144,7 +151,7 @@ export const TopupDetails = observer(function TopupDetails() {
         )}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListEmptyComponent={
-          offers.isPending ? (
+          loading ? (
             <ActivityIndicator size="large" color={COLORS.primary} testID="topup-loading" />
           ) : (
             <Text style={styles.empty}>No top-up data available yet.</Text>

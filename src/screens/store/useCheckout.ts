@@ -5,26 +5,26 @@ import { toast } from '@/components/toast';
 import {
   PaymentReceivedError,
   QUERY_KEYS,
+  useCancelPayment,
   useCompleteOrder,
   useGetUserWallet,
+  useReadPayment,
   useSaveOrder,
   useStripePurchase,
   useVerifyCoupon,
 } from '@/hooks';
-import {
-  orderPaymentKey,
-  PAID_ORDER_PENDING,
-  paidPurchases,
-  type PaidPurchase,
-} from '@/hooks/paidPurchases';
+import { orderPaymentKey, PAID_ORDER_PENDING } from '@/hooks/paidPurchases';
+import { purchaseResultOf } from '@/hooks/paymentResults';
 import { Paths } from '@/navigation/paths';
 import { resetRoot } from '@/navigation/resetRoot';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { playOrderSound } from '@/platform/sound';
-import { failureMessage } from '@/services/apiError';
+import { detailsOr, isAlreadyCompleted } from '@/services/apiError';
+import type { PaymentIntent } from '@/services/payment';
 import { useStores } from '@/stores';
 import type { PurchaseResult } from '@/types/orders';
+import type { OrderInProgress } from '@/types/purchases';
 
 import {
   couponRequest,
@@ -34,15 +34,21 @@ import {
   walletBalanceOf,
   type CouponValues,
 } from './Cart.logic';
+import {
+  coveredLines,
+  remainderMessage,
+  remainingAfter,
+  resumeStep,
+  sameCart,
+  sameLines,
+} from './purchase.logic';
 
 const COUPON_FAILED = 'Failed to apply promo code.';
 const ORDER_FAILED = 'Failed to save order.';
 
-const purchaseKey = (customerId: number) => `order:${customerId}`;
-
 /** The cart's promo code and checkout: the coupon values it holds and the two operations. */
 export function useCheckout() {
-  const { cart, auth, user } = useStores();
+  const { cart, auth, user, purchases } = useStores();
   const navigation = useAppNavigation();
   const queryClient = useQueryClient();
   const customerId = user.user?.customerID;
@@ -50,9 +56,15 @@ export function useCheckout() {
   const verifyCoupon = useVerifyCoupon();
   const saveOrder = useSaveOrder();
   const purchase = useStripePurchase();
+  const readPayment = useReadPayment();
+  const cancelPayment = useCancelPayment();
   const completeOrder = useCompleteOrder();
   const [typedCode, setTypedCode] = useState('');
-  const [coupon, setCoupon] = useState<CouponValues>(NO_COUPON);
+  // An order saved from this very cart keeps its coupon across a reload, as it will be charged.
+  const [coupon, setCoupon] = useState<CouponValues>(() => {
+    const saved = customerId === undefined ? [] : purchases.ordersOf(customerId);
+    return saved.find((order) => sameLines(order, cart.items))?.coupon ?? NO_COUPON;
+  });
 
   const walletBalance = walletBalanceOf(wallet.data);
   // Enter in the field and the button share one guard, so one code is checked at a time.
@@ -73,82 +85,157 @@ export function useCheckout() {
       }
       setCoupon(taken);
     } catch (error) {
-      toast.error(failureMessage(error, 'details', COUPON_FAILED));
+      toast.error(detailsOr(error, COUPON_FAILED));
     } finally {
       applyingNow.current = false;
     }
   }
 
-  function finish(id: number, message: string | undefined) {
-    paidPurchases.forget(purchaseKey(id));
-    cart.clearCart();
-    toast.success(message || 'Order saved successfully!');
-    playOrderSound();
+  const refreshWallet = (id: number) =>
+    queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.userQueries.getUserWallet, id] });
+
+  /** The backend has completed the order: the cart loses exactly the units it covered. */
+  function finish(order: OrderInProgress) {
+    purchases.end(order);
     // The order spent the wallet's share: the next cart must see what is left.
-    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.userQueries.getUserWallet, id] });
+    void refreshWallet(order.customerId);
+    playOrderSound();
+    const left = remainingAfter(cart.items, order.lines);
+    if (left.length > 0) {
+      cart.set('items', left);
+      setCoupon(NO_COUPON);
+      toast.success(remainderMessage(left));
+      return;
+    }
+    cart.clearCart();
+    toast.success(order.message || 'Order saved successfully!');
     resetRoot(navigation, { index: 0, routes: [{ name: Paths.OrderProcessing }] });
   }
 
-  /** Completes a paid order; a failure keeps the payment for the next press. */
-  async function complete(id: number, paid: PaidPurchase, result: PurchaseResult) {
+  // An answer without a number names no order that could be resumed.
+  const track = (order: OrderInProgress) => {
+    if (orderPaymentKey(order.number)) purchases.keep(order);
+  };
+
+  /** Completes a paid order; a refusal keeps it for the next press, which asks again. */
+  async function complete(order: OrderInProgress, paid: PurchaseResult) {
     try {
       await completeOrder.mutateAsync({
-        Orderid: paid.number,
-        customerId: id,
-        ...result,
+        Orderid: order.number,
+        customerId: order.customerId,
+        ...paid,
         IpAddress: auth.ipAddress,
       });
-    } catch {
-      paidPurchases.remember(purchaseKey(id), paid);
-      toast.error(PAID_ORDER_PENDING);
-      return;
+    } catch (error) {
+      if (!isAlreadyCompleted(error)) {
+        track({ ...order, intentId: paid.PayIntentId });
+        toast.error(detailsOr(error, PAID_ORDER_PENDING));
+        return;
+      }
     }
-    finish(id, paid.message);
+    finish(order);
   }
 
-  async function pay(id: number, paid: Omit<PaidPurchase, 'intentId'>, intentId?: string) {
+  async function pay(order: OrderInProgress, unpaid?: PaymentIntent) {
+    let paid;
     try {
-      return await purchase.mutateAsync({
-        amount: paid.amount,
-        idempotencyKey: orderPaymentKey(paid.number),
-        paidIntentId: intentId,
+      paid = await purchase.mutateAsync({
+        amount: order.amount,
+        idempotencyKey: orderPaymentKey(order.number),
+        intent: unpaid,
+        onIntent: (intentId) => track({ ...order, intentId }),
       });
     } catch (error) {
-      if (error instanceof PaymentReceivedError) {
-        paidPurchases.remember(purchaseKey(id), { ...paid, intentId: error.intentId });
-        toast.error(PAID_ORDER_PENDING);
-      } else {
-        toast.error(ORDER_FAILED);
-      }
-      return undefined;
-    }
-  }
-
-  async function checkout(id: number) {
-    const resumed = paidPurchases.get(purchaseKey(id));
-    if (resumed) {
-      const result = await pay(id, resumed, resumed.intentId);
-      if (result) await complete(id, resumed, result);
+      toast.error(error instanceof PaymentReceivedError ? PAID_ORDER_PENDING : ORDER_FAILED);
       return;
     }
+    await complete(order, paid);
+  }
+
+  async function saveAndPay(id: number, balance: number) {
     const order = orderRequest({
       customerId: id,
       now: new Date(),
       items: cart.items,
       cartTotal: cart.totalPrice,
       coupon,
-      walletBalance,
+      walletBalance: balance,
     });
     let saved;
     try {
       saved = await saveOrder.mutateAsync(order);
     } catch (error) {
-      toast.error(failureMessage(error, 'details', ORDER_FAILED));
+      // A refusal may come from a wallet that changed elsewhere: the next press sees it anew.
+      void refreshWallet(id);
+      toast.error(detailsOr(error, ORDER_FAILED));
       return;
     }
-    const attempt = { number: saved?.orderNo, message: saved?.message, amount: order.netAmount };
-    const result = await pay(id, attempt);
-    if (result) await complete(id, { ...attempt, intentId: result.PayIntentId }, result);
+    const inProgress: OrderInProgress = {
+      kind: 'order',
+      customerId: id,
+      number: saved?.orderNo,
+      message: saved?.message,
+      amount: order.netAmount,
+      lines: coveredLines(cart.items),
+      coupon,
+    };
+    track(inProgress);
+    await pay(inProgress);
+  }
+
+  /**
+   * Gives up an unpaid order whose cart has changed: its intent is cancelled first, so a sheet
+   * still open for it elsewhere cannot take the money. Resolves false when the order must stay.
+   */
+  async function giveUp(order: OrderInProgress): Promise<boolean> {
+    if (order.intentId) {
+      try {
+        await cancelPayment.mutateAsync(order.intentId);
+      } catch {
+        // Refused: most likely paid meanwhile. The next press reads it back and completes it.
+        toast.error(ORDER_FAILED);
+        return false;
+      }
+    }
+    purchases.end(order);
+    return true;
+  }
+
+  /** Resolves true when the press is over; false when a new order should be saved. */
+  async function resume(order: OrderInProgress): Promise<boolean> {
+    let intent: PaymentIntent | undefined;
+    if (order.intentId) {
+      try {
+        intent = await readPayment.mutateAsync(order.intentId);
+      } catch {
+        toast.error(PAID_ORDER_PENDING);
+        return true;
+      }
+    }
+    switch (resumeStep(intent?.status, sameCart(order, cart.items, coupon))) {
+      case 'complete':
+        await complete(order, purchaseResultOf(order.intentId as string, intent as PaymentIntent));
+        return true;
+      case 'wait':
+        toast.error(PAID_ORDER_PENDING);
+        return true;
+      case 'pay again':
+        await pay(order, intent);
+        return true;
+      case 'give up':
+        return !(await giveUp(order));
+    }
+  }
+
+  async function checkout(id: number) {
+    const inProgress = purchases.ordersOf(id);
+    for (const order of inProgress) {
+      if (await resume(order)) return;
+    }
+    // A given-up order held part of the wallet until its intent was cancelled.
+    const balance =
+      inProgress.length > 0 ? walletBalanceOf((await wallet.refetch()).data) : walletBalance;
+    await saveAndPay(id, balance);
   }
 
   function proceedToPayment() {
@@ -175,6 +262,11 @@ export function useCheckout() {
     applyCode,
     applying: verifyCoupon.isPending,
     proceedToPayment,
-    checkingOut: saveOrder.isPending || purchase.isPending || completeOrder.isPending,
+    checkingOut:
+      saveOrder.isPending ||
+      purchase.isPending ||
+      readPayment.isPending ||
+      cancelPayment.isPending ||
+      completeOrder.isPending,
   };
 }

@@ -3,52 +3,160 @@ import { useRef, useState } from 'react';
 import { toast } from '@/components/toast';
 import {
   PaymentReceivedError,
+  useCancelPayment,
   useCompleteTopUp,
   usePostTopupPackages,
+  useReadPayment,
   useStripePayment,
 } from '@/hooks';
-import {
-  PAID_TOPUP_PENDING,
-  paidPurchases,
-  topupPaymentKey,
-  type PaidPurchase,
-} from '@/hooks/paidPurchases';
+import { PAID_TOPUP_PENDING, topupPaymentKey } from '@/hooks/paidPurchases';
+import { topupResultOf } from '@/hooks/paymentResults';
+import { detailsOr, isAlreadyCompleted } from '@/services/apiError';
+import type { PaymentIntent } from '@/services/payment';
 import { useStores } from '@/stores';
 import type { TopupPackage } from '@/types/esims';
+import type { TopupPaymentResult } from '@/types/orders';
+import type { TopupInProgress } from '@/types/purchases';
+
+import { resumeStep, sameOffer } from './purchase.logic';
 
 const TOPUP_FAILED = 'Failed to top up. Please try again.';
 
 /** Creates, pays and completes one top-up per press, with the row it is busy on. */
 export function useTopup(icid: string) {
-  const { auth, user } = useStores();
+  const { auth, user, purchases } = useStores();
   const customerId = user.user?.customerID ?? 0;
   const create = usePostTopupPackages();
   const payment = useStripePayment();
+  const readPayment = useReadPayment();
+  const cancelPayment = useCancelPayment();
   const complete = useCompleteTopUp();
   const [busyRow, setBusyRow] = useState<number | null>(null);
   // Held in refs as well, so a second press in the same frame is ignored before any redraw.
   const creatingNow = useRef(false);
   const rowsUnderWay = useRef(new Set<number>());
 
-  const paidKey = (row: number) => `topup:${customerId}:${icid}:${row}`;
-
   function failed(message: string) {
     setBusyRow(null);
     toast.error(message);
   }
 
-  async function createOrder(offer: TopupPackage) {
+  // Only a created top-up order with a number can be resumed.
+  const track = (topup: TopupInProgress) => {
+    if (topupPaymentKey(topup.number) && topup.customerId > 0) purchases.keep(topup);
+  };
+
+  async function createOrder(offer: TopupPackage): Promise<TopupInProgress | undefined> {
     creatingNow.current = true;
     try {
       const created = await create.mutateAsync({ topup: offer, Custid: customerId, ICID: icid });
       toast.success(created?.message || 'Top-up successful!');
-      return { number: created?.topupOrderNo, amount: offer.price };
+      const topup: TopupInProgress = {
+        kind: 'topup',
+        customerId,
+        number: created?.topupOrderNo,
+        message: created?.message,
+        amount: offer.price,
+        icid,
+        offer,
+      };
+      track(topup);
+      return topup;
     } catch {
       failed(TOPUP_FAILED);
       return undefined;
     } finally {
       creatingNow.current = false;
     }
+  }
+
+  /** Completes a paid top-up; a refusal keeps it for the next press, which asks again. */
+  async function completeTopup(topup: TopupInProgress, paid: TopupPaymentResult) {
+    try {
+      await complete.mutateAsync({
+        ICID: icid,
+        topupOrderNo: topup.number,
+        stripePID: paid.stripePID,
+        stripePMethod: paid.stripeBrand,
+        stripeLast4: paid.stripeLast4,
+        status: paid.status,
+        customerIP: auth.ipAddress,
+        Custid: customerId,
+      });
+    } catch (error) {
+      if (!isAlreadyCompleted(error)) {
+        track({ ...topup, intentId: paid.stripePID });
+        failed(detailsOr(error, PAID_TOPUP_PENDING));
+        return false;
+      }
+    }
+    purchases.end(topup);
+    return true;
+  }
+
+  async function pay(topup: TopupInProgress, unpaid?: PaymentIntent) {
+    let paid;
+    try {
+      paid = await payment.mutateAsync({
+        amount: topup.amount,
+        idempotencyKey: topupPaymentKey(topup.number),
+        intent: unpaid,
+        onIntent: (intentId) => track({ ...topup, intentId }),
+      });
+    } catch (error) {
+      failed(error instanceof PaymentReceivedError ? PAID_TOPUP_PENDING : TOPUP_FAILED);
+      return;
+    }
+    await completeTopup(topup, paid);
+  }
+
+  /** Resolves true when the press is over; false when a new top-up order should be created. */
+  async function resume(topup: TopupInProgress, offer: TopupPackage): Promise<boolean> {
+    let intent: PaymentIntent | undefined;
+    if (topup.intentId) {
+      try {
+        intent = await readPayment.mutateAsync(topup.intentId);
+      } catch {
+        failed(PAID_TOPUP_PENDING);
+        return true;
+      }
+    }
+    switch (resumeStep(intent?.status, sameOffer(topup, offer))) {
+      case 'complete':
+        if (await completeTopup(topup, topupResultOf(intent as PaymentIntent))) {
+          toast.success('Your paid top-up is complete.');
+        }
+        return true;
+      case 'wait':
+        failed(PAID_TOPUP_PENDING);
+        return true;
+      case 'pay again':
+        await pay(topup, intent);
+        return true;
+      case 'give up':
+        if (topup.intentId) {
+          try {
+            await cancelPayment.mutateAsync(topup.intentId);
+          } catch {
+            failed(TOPUP_FAILED);
+            return true;
+          }
+        }
+        purchases.end(topup);
+        return false;
+    }
+  }
+
+  async function sell(row: number, offer: TopupPackage) {
+    const inProgress = purchases.topupsOf(customerId, icid);
+    if (inProgress.length > 0) setBusyRow(row);
+    for (const topup of inProgress) {
+      if (await resume(topup, offer)) return;
+    }
+    const topup = await createOrder(offer);
+    if (!topup) return;
+    setBusyRow(row);
+    await pay(topup);
   }
 
   async function topUp(row: number, offer: TopupPackage) {
@@ -61,48 +169,12 @@ export function useTopup(icid: string) {
     }
   }
 
-  async function sell(row: number, offer: TopupPackage) {
-    // A top-up paid for earlier whose completion failed is completed, not paid again.
-    const resumed = paidPurchases.get(paidKey(row));
-    const order: Omit<PaidPurchase, 'intentId'> | undefined = resumed ?? (await createOrder(offer));
-    if (!order) return;
-    setBusyRow(row);
-    let result;
-    try {
-      result = await payment.mutateAsync({
-        amount: order.amount,
-        idempotencyKey: topupPaymentKey(order.number),
-        paidIntentId: resumed?.intentId,
-      });
-    } catch (error) {
-      if (error instanceof PaymentReceivedError) {
-        paidPurchases.remember(paidKey(row), { ...order, intentId: error.intentId });
-        failed(PAID_TOPUP_PENDING);
-      } else {
-        failed(TOPUP_FAILED);
-      }
-      return;
-    }
-    try {
-      await complete.mutateAsync({
-        ICID: icid,
-        topupOrderNo: order.number,
-        stripePID: result.stripePID,
-        stripePMethod: result.stripeBrand,
-        stripeLast4: result.stripeLast4,
-        status: result.status,
-        customerIP: auth.ipAddress,
-        Custid: customerId,
-      });
-    } catch {
-      paidPurchases.remember(paidKey(row), { ...order, intentId: result.stripePID });
-      failed(PAID_TOPUP_PENDING);
-      return;
-    }
-    paidPurchases.forget(paidKey(row));
-  }
-
-  const working = create.isPending || payment.isPending || complete.isPending;
+  const working =
+    create.isPending ||
+    payment.isPending ||
+    readPayment.isPending ||
+    cancelPayment.isPending ||
+    complete.isPending;
   return {
     busyRow,
     creating: create.isPending,

@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { storage } from '@/storage';
 import type { CustomerRecord } from '@/types/auth';
 import type { PackageRecord } from '@/types/packages';
+import type { OrderInProgress, TopupInProgress } from '@/types/purchases';
 
 import { signOut } from '../session';
 import { Stores } from '../Stores';
@@ -33,7 +34,7 @@ const customer: CustomerRecord = {
   imageURL: 'https://example.test/a.png',
 };
 
-const ENTRIES = ['AuthStore', 'UserStore', 'CartStore'];
+const ENTRIES = ['AuthStore', 'UserStore', 'CartStore', 'PurchaseStore'];
 
 beforeEach(() => ENTRIES.forEach((entry) => storage.remove(entry)));
 
@@ -296,5 +297,89 @@ describe('signing out', () => {
     expect(client.getQueryData(['getUserOrders'])).toBeUndefined();
     expect(root.cart.items).toHaveLength(1);
     expect(JSON.parse(storage.getString('UserStore') ?? '')).toEqual({ user: null });
+  });
+});
+
+describe('purchases in progress', () => {
+  const order = (fields: Partial<OrderInProgress> = {}): OrderInProgress => ({
+    kind: 'order',
+    customerId: 42,
+    number: 100051,
+    message: 'Order saved successfully',
+    amount: 11.5,
+    intentId: 'pi_1',
+    lines: [{ packageid: 7, quantity: 2 }],
+    coupon: { appliedCode: '', couponId: null, discountedTotal: 0, discount: 0, percentage: 0 },
+    ...fields,
+  });
+  const topup: TopupInProgress = {
+    kind: 'topup',
+    customerId: 42,
+    number: 70001,
+    amount: 5,
+    icid: '8944',
+    offer: { data: 2, days: 7, price: 5, countryISO: 'US' },
+  };
+
+  it('outlive a restart, per customer, and end when completed', () => {
+    const first = new Stores();
+    first.purchases.keep(order());
+    first.purchases.keep(topup);
+    first.purchases.keep(order({ customerId: 43, number: 100052 }));
+
+    const restarted = new Stores();
+    expect(restarted.purchases.ordersOf(42)).toEqual([order()]);
+    expect(restarted.purchases.topupsOf(42, '8944')).toEqual([topup]);
+    expect(restarted.purchases.topupsOf(42, '8945')).toEqual([]);
+
+    restarted.purchases.end(order({ intentId: undefined }));
+    expect(new Stores().purchases.ordersOf(42)).toEqual([]);
+    expect(new Stores().purchases.ordersOf(43)).toHaveLength(1);
+  });
+
+  it('see what another tab of the same browser stored meanwhile', () => {
+    const tab = new Stores();
+    expect(tab.purchases.ordersOf(42)).toEqual([]);
+    storage.set('PurchaseStore', JSON.stringify({ purchases: [order()] }));
+    expect(tab.purchases.ordersOf(42)).toEqual([order()]);
+    tab.purchases.keep(order({ number: 100052, intentId: undefined }));
+    expect(JSON.parse(storage.getString('PurchaseStore') ?? '').purchases).toHaveLength(2);
+  });
+
+  it('keep a record again in place of the earlier one, never two of one order', () => {
+    const { purchases } = new Stores();
+    purchases.keep(order({ intentId: undefined }));
+    purchases.keep(order({ intentId: 'pi_2' }));
+    expect(purchases.ordersOf(42)).toEqual([order({ intentId: 'pi_2' })]);
+  });
+
+  it.each([
+    ['a customer id that is text', { customerId: '42' }],
+    ['no order number', { number: undefined }],
+    ['a negative amount', { amount: -1 }],
+    ['an amount of Infinity', { amount: null }],
+    ['an empty intent id', { intentId: '' }],
+    ['lines without quantities', { lines: [{ packageid: 7 }] }],
+    ['no lines', { lines: [] }],
+    ['a coupon that is text', { coupon: 'TRAVEL25' }],
+    ['another kind', { kind: 'refund' }],
+  ])('drop a stored record with %s and keep the others', (_, broken) => {
+    const sound = order({ number: 100052 });
+    storage.set(
+      'PurchaseStore',
+      JSON.stringify({ purchases: [{ ...order(), ...broken }, sound, topup] }),
+    );
+    const restarted = new Stores();
+    expect(restarted.purchases.ordersOf(42)).toEqual([sound]);
+    expect(restarted.purchases.topupsOf(42, '8944')).toEqual([topup]);
+  });
+
+  it.each([
+    ['not JSON', '{"purchases": [{'],
+    ['a list', '[]'],
+    ['purchases as an object', '{"purchases":{}}'],
+  ])('start with none from an entry that is %s', (_, text) => {
+    storage.set('PurchaseStore', text);
+    expect(new Stores().purchases.ordersOf(42)).toEqual([]);
   });
 });

@@ -80,8 +80,10 @@ beforeEach(() => {
   resetStores();
   stores.cart.clearCart();
   toasts = [];
+  // Each toast counts as seen and gone at once, so those waiting behind it follow in order.
   jest.spyOn(Toast, 'show').mockImplementation((options) => {
     toasts.push(String(options?.text1));
+    options?.onHide?.();
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -195,7 +197,7 @@ describe('the promo code', () => {
   });
 
   it.each([
-    ...failureReplies('details', 'Invalid promo code', 'Failed to apply promo code.'),
+    ...failureReplies('detail', 'Coupon expired', 'Failed to apply promo code.'),
     ['an answer without couponinfo', json({ success: true }), 'Failed to apply promo code.'],
   ])('on %s keeps the rows', async (_, reply, shown) => {
     signInAva();
@@ -313,7 +315,7 @@ describe('the checkout', () => {
     expect(created.map((request) => request.headers.get('idempotency-key'))).toEqual([null, null]);
   });
 
-  it.each(failureReplies('details', 'The cart has changed', 'Failed to save order.'))(
+  it.each(failureReplies('detail', 'The cart has changed', 'Failed to save order.'))(
     'on a save failure with %s pays nothing',
     async (_, reply, shown) => {
       signInAva();

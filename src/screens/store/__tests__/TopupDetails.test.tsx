@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 import { config } from '@/config';
 import { PAID_TOPUP_PENDING } from '@/hooks/paidPurchases';
 import { Paths } from '@/navigation/paths';
-import { stores } from '@/stores';
+import { storage } from '@/storage';
+import { stores, Stores } from '@/stores';
 import { signIn } from '@/stores/session';
 
 import { standIn, type StandIn } from '../../../../fake-backend/testSupport';
@@ -33,6 +34,32 @@ function usEsim() {
   if (!esim?.icid) throw new Error('the seed has no US eSIM');
   return { icid: esim.icid };
 }
+
+function renderTopup(icid: string, root?: Stores) {
+  return renderWithProviders(
+    {
+      routes: [
+        {
+          name: Paths.BottomTab,
+          params: {
+            screen: Paths.HomeStack,
+            params: {
+              screen: Paths.TopupDetails,
+              params: { icid, countryCode: 'US' },
+              initial: false,
+            },
+          },
+        },
+      ],
+    },
+    { stores: root },
+  );
+}
+
+const intentCreates = async () =>
+  (await backend.requests()).filter(
+    (request) => request.method === 'POST' && request.path.endsWith('/v1/payment_intents'),
+  );
 
 function openTopup(icid: string, countryCode = 'US') {
   renderWithProviders({
@@ -63,8 +90,10 @@ beforeEach(() => {
   resetStores();
   signIn(stores, customer(), 'standard');
   toasts = [];
+  // Each toast counts as seen and gone at once, so those waiting behind it follow in order.
   jest.spyOn(Toast, 'show').mockImplementation((options) => {
     toasts.push(String(options?.text1));
+    options?.onHide?.();
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,6 +116,8 @@ describe('the header and the offers', () => {
   });
 
   it('draws each offer: the infinity glyph below 0.5, the data, the days and the price', async () => {
+    // Home beneath draws no plan of its own, whose glyphs would count too.
+    backend.answer('/GetBestSelling', json([]), 'get');
     backend.answer(
       topupPath('ICC1'),
       json([offer({ data: 0.3, days: 30, price: 5 }), offer({ data: 2, days: 7, price: 12.5 })]),
@@ -101,8 +132,38 @@ describe('the header and the offers', () => {
     expect(screen.getAllByText('GBs')).toHaveLength(2);
   });
 
+  it('leaves out offers that are no record, and draws the others', async () => {
+    backend.answer(topupPath('ICC1'), json([null, offer({ price: 12.5 }), 'x']), 'get');
+    openTopup('ICC1');
+    expect(await screen.findByText('$12.50')).toBeOnTheScreen();
+    expect(topUpButtons()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['parameters that name no eSIM', { countryCode: 'fr' }],
+  ])('draws the empty text, asking nothing, when opened with %s', async (_, params) => {
+    renderWithProviders({
+      routes: [
+        {
+          name: Paths.BottomTab,
+          params: {
+            screen: Paths.HomeStack,
+            params: { screen: Paths.TopupDetails, params, initial: false },
+          },
+        },
+      ],
+    });
+    expect(await screen.findByText('No top-up data available yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Topup Details')).toBeOnTheScreen();
+    expect((await backend.requests()).filter((request) => request.path.endsWith('/Topup'))).toEqual(
+      [],
+    );
+  });
+
   it.each([
     ['an empty list', json([])],
+    ['a list of nothing but null', json([null])],
     ['a failed load', json({ title: 'Not found' }, 404)],
   ])('shows the empty text after %s', async (_, reply) => {
     backend.answer(topupPath('ICC1'), reply, 'get');
@@ -220,5 +281,54 @@ describe('Top Up Now', () => {
       (request) => request.method === 'POST' && request.path.endsWith('/v1/payment_intents'),
     );
     expect(intents).toHaveLength(1);
+  });
+});
+
+describe('a top-up in progress', () => {
+  // A root store of each test's own: a restart is a new one built from the storage.
+  function signedInRoot() {
+    const root = new Stores();
+    signIn(root, customer(), 'standard');
+    return root;
+  }
+
+  it('outlives a restart: a paid top-up whose completion failed is completed, not paid again', async () => {
+    const { icid } = usEsim();
+    const view = renderTopup(icid, signedInRoot());
+    await screen.findByText('United States');
+    backend.server.use(
+      http.patch(`${config.apiBaseUrl}${topupPath(icid)}`, dropped(), { once: true }),
+    );
+    fireEvent.press(topUpButtons()[0]);
+    await paySheet();
+    await waitFor(() => expect(toasts.at(-1)).toBe(PAID_TOPUP_PENDING));
+    expect(storage.getString('PurchaseStore')).toContain(`"icid":"${icid}"`);
+    view.unmount();
+
+    renderTopup(icid, new Stores());
+    await screen.findByText('United States');
+    fireEvent.press(topUpButtons()[1]);
+    await waitFor(() => expect(toasts.at(-1)).toBe('Your paid top-up is complete.'));
+    expect(firstTopup()).toMatchObject({ completed: true });
+    expect(peer.state.topupOrders.size).toBe(1);
+    expect(await intentCreates()).toHaveLength(1);
+    expect(storage.getString('PurchaseStore')).not.toContain(icid);
+  });
+
+  it('shows the same intent again after a reload, for the same offer', async () => {
+    const { icid } = usEsim();
+    const view = renderTopup(icid, signedInRoot());
+    await screen.findByText('United States');
+    fireEvent.press(topUpButtons()[0]);
+    await screen.findByRole('button', { name: /^Pay \$/ });
+    view.unmount();
+
+    renderTopup(icid, new Stores());
+    await screen.findByText('United States');
+    fireEvent.press(topUpButtons()[0]);
+    await paySheet();
+    await waitFor(() => expect(firstTopup()?.completed ?? false).toBe(true), { timeout: 5_000 });
+    expect(peer.state.topupOrders.size).toBe(1);
+    expect(peer.state.stripe.intents.size).toBe(1);
   });
 });
