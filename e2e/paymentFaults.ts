@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { auditCharges } from '../test/chargeAudit';
 import type { AppUnderTest } from './harness';
@@ -117,14 +117,21 @@ export async function spoilOnce(page: Page, step: PaymentStep, fault: PaymentFau
  * How a browser flow buys one purchase: `ready` brings the page to the pay button with the
  * purchase set up; `press` is one press of the customer's (the pay button, then the sheet's),
  * returning once the page has settled; `done` reads from the stand-in whether the purchase
- * completed; `kept` checks what the customer keeps after a failure (the cart, say).
+ * completed, `finished` from the page whether the app has ended it too; `kept` checks what the
+ * customer keeps after a failure (the cart, say).
  */
 export interface PurchaseDriver {
   name: string;
   steps: PaymentStep[];
   ready: (page: Page, app: AppUnderTest) => Promise<void>;
+  /** Brings a page that holds the purchase already (reloaded, restarted, another tab) to its button. */
+  open: (page: Page) => Promise<void>;
+  /** The button that starts the purchase ("PROCEED TO PAYMENT", the first "Top Up Now"). */
+  purchaseButton: (page: Page) => Locator;
   press: (page: Page) => Promise<void>;
   done: (app: AppUnderTest) => Promise<boolean>;
+  /** Whether the app, too, has ended the purchase: nothing left in progress in its storage. */
+  finished: (page: Page) => Promise<boolean>;
   /** The toasts of a failure before the customer has paid, one of which must show. */
   failureToasts: string[];
   /** The toast of a failure after the customer has paid. */
@@ -135,22 +142,51 @@ export interface PurchaseDriver {
 }
 
 /** The figures of a run of the matrix, printed at its end. */
-export const paymentFigures = { cells: 0, crashes: 0, doubleCharges: 0 };
+export const paymentFigures = { cells: 0, crashes: 0, doubleCharges: 0, completed: 0, charges: 0 };
 
 const succeededIntents = async (app: AppUnderTest) =>
   (await app.control.payments()).intents.filter((intent) => intent.status === 'succeeded').length;
 
+const TOLD_WITHIN_MS = 3_000;
+
+/** What the page has told after a failure: one of the expected toasts, within a few seconds. */
 async function toldAfterFailure(
   driver: PurchaseDriver,
-  drawn: string[],
+  drawn: () => Promise<string[]>,
   paidAlready: boolean,
 ): Promise<string | undefined> {
-  const expected = paidAlready ? [driver.paidToast] : [...driver.failureToasts, REFUSAL];
-  if (expected.some((toast) => drawn.some((text) => text.includes(toast)))) return undefined;
+  // After payment a refusal shows the backend's own wording, else the paid-but-pending text.
+  const expected = paidAlready ? [driver.paidToast, REFUSAL] : [...driver.failureToasts, REFUSAL];
+  let texts: string[] = [];
+  // Toasts sent together show one after another, so the one that tells may come a moment late.
+  for (let waited = 0; waited <= TOLD_WITHIN_MS; waited += 250) {
+    texts = await drawn();
+    if (expected.some((toast) => texts.some((text) => text.includes(toast)))) return undefined;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
   const failures = [...driver.failureToasts, driver.paidToast].filter((toast) =>
-    drawn.some((text) => text.includes(toast)),
+    texts.some((text) => text.includes(toast)),
   );
   return `${paidAlready ? 'paid, ' : ''}told ${JSON.stringify(failures)}, expected one of ${JSON.stringify(expected)}`;
+}
+
+/**
+ * Presses until the stand-in has completed the purchase and the app has ended it too (at most
+ * three presses), giving a loaded machine a moment to land each press's requests.
+ */
+export async function pressUntilDone(driver: PurchaseDriver, page: Page, app: AppUnderTest) {
+  const ended = async () => (await driver.done(app)) && (await driver.finished(page));
+  const endsWithin = async (waitMs: number) => {
+    for (let waited = 0; ; waited += 250) {
+      if (await ended()) return true;
+      if (waited >= waitMs) return false;
+      await page.waitForTimeout(250);
+    }
+  };
+  for (let press = 0; press < 3 && !(await endsWithin(2_000)); press += 1) {
+    await driver.press(page);
+  }
+  return endsWithin(5_000);
 }
 
 /**
@@ -177,27 +213,19 @@ export function paymentMatrix(driver: PurchaseDriver): Flow[] {
         if (!(await driver.done(app))) {
           const paidAlready = (await succeededIntents(app)) > 0;
           const refusedInSheet = !paidAlready && (await driver.sheetRefuses?.(page));
-          const wrongToast = await toldAfterFailure(driver, await texts.drawn(), paidAlready);
+          const wrongToast = await toldAfterFailure(driver, texts.drawn, paidAlready);
           if (wrongToast && !refusedInSheet) problems.push(wrongToast);
           await driver.kept?.(page).catch((error: Error) => problems.push(error.message));
         }
-        // A loaded machine may still be finishing the last press's requests: give each a moment
-        // to land before the customer presses again, and before the records are read.
-        const completes = async (waitMs: number) => {
-          for (let waited = 0; ; waited += 250) {
-            if (await driver.done(app)) return true;
-            if (waited >= waitMs) return false;
-            await page.waitForTimeout(250);
-          }
-        };
-        for (let press = 0; press < 3 && !(await completes(2_000)); press += 1) {
-          await driver.press(page);
+        if (!(await pressUntilDone(driver, page, app))) {
+          problems.push('the app still holds the purchase as in progress');
         }
-        await completes(5_000);
 
         const audit = await auditCharges(app.control);
         paymentFigures.crashes += crashes.length;
         paymentFigures.doubleCharges += audit.doubleCharges;
+        paymentFigures.completed += audit.completed;
+        paymentFigures.charges += await succeededIntents(app);
         problems.push(...crashes.map((crash) => `the page crashed: ${crash}`), ...audit.problems);
         if (audit.completed !== 1) problems.push(`${audit.completed} purchases completed`);
         if (problems.length > 0) throw new Error(problems.join('; '));

@@ -84,9 +84,10 @@ async function main() {
   }
   console.log(`${passed} passed, ${failed} failed, ${leaked} secrets in logs or addresses`);
   if (paymentFigures.cells > 0) {
-    const { cells, crashes, doubleCharges } = paymentFigures;
+    const { cells, crashes, doubleCharges, completed, charges } = paymentFigures;
     console.log(
-      `payment faults: ${cells} cells, ${crashes} crashes, ${doubleCharges} double charges`,
+      `payment faults: ${cells} cells, ${crashes} crashes, ${doubleCharges} double charges, ` +
+        `${completed} purchases completed with ${charges} charges`,
     );
   }
   process.exit(failed === 0 && passed > 0 ? 0 : 1);

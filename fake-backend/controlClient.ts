@@ -28,7 +28,8 @@ export interface PurchaseRecord {
 
 export interface PaymentsRecord {
   intents: IntentRecord[];
-  orders: (PurchaseRecord & { orderNo: number })[];
+  /** `lines`: the order's lines, one per unit (a by-the-day plan is one line). */
+  orders: (PurchaseRecord & { orderNo: number; lines: number })[];
   topups: (PurchaseRecord & { topupOrderNo: number })[];
 }
 

@@ -179,6 +179,7 @@ export function registerControls(app: Hono<AppEnv>, { state }: Deps) {
         orderNo: order.orderNo,
         amount: cents(order.request.netAmount),
         completed: order.completed,
+        lines: order.request.cartItems.length,
       })),
       topups: [...state.topupOrders.values()].map((order) => ({
         topupOrderNo: order.topupOrderNo,

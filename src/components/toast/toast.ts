@@ -9,6 +9,7 @@ interface Queued {
 }
 
 interface Shown extends Queued {
+  shownAt: number;
   timer?: ReturnType<typeof setTimeout>;
 }
 
@@ -20,12 +21,7 @@ let shown: Shown | undefined;
 
 const same = (a: Queued) => (b: Queued) => a.kind === b.kind && a.text === b.text;
 
-function showNext() {
-  if (shown?.timer) clearTimeout(shown.timer);
-  const next = waiting.shift();
-  shown = next;
-  if (!next) return;
-  const current: Shown = next;
+function display(current: Shown) {
   Toast.show({
     type: current.kind,
     text1: current.text,
@@ -34,6 +30,18 @@ function showNext() {
       if (shown === current) showNext();
     },
   });
+}
+
+function showNext() {
+  if (shown?.timer) clearTimeout(shown.timer);
+  const next = waiting.shift();
+  if (!next) {
+    shown = undefined;
+    return;
+  }
+  const current: Shown = { ...next, shownAt: Date.now() };
+  shown = current;
+  display(current);
   if (shown === current && waiting.length > 0) current.timer = setTimeout(showNext, LEAST_SHOWN_MS);
 }
 
@@ -46,9 +54,15 @@ function enqueue(toast: Queued) {
     showNext();
     return;
   }
-  if (waiting.length === 0 && same(toast)(shown)) return;
+  // The same text again while it shows alone: it stays up for another full turn.
+  if (waiting.length === 0 && same(toast)(shown)) {
+    shown.shownAt = Date.now();
+    display(shown);
+    return;
+  }
   waiting.push(toast);
-  shown.timer ??= setTimeout(showNext, LEAST_SHOWN_MS);
+  const left = LEAST_SHOWN_MS - (Date.now() - shown.shownAt);
+  shown.timer ??= setTimeout(showNext, Math.max(0, left));
 }
 
 /** The host is gone: nothing shows any more, and nothing waits for it. */

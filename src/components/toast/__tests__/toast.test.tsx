@@ -65,7 +65,7 @@ describe('toasts sent one after another', () => {
     expect(screen.queryByText('Payment failed. Try again.')).toBeNull();
   });
 
-  it('does not queue a text that is already waiting or showing alone', () => {
+  it('keeps a text sent again while it shows up in its place, and queues no copy of a waiting one', () => {
     const show = jest.spyOn(Toast, 'show');
     render(<ToastHost />);
     act(() => {
@@ -75,7 +75,7 @@ describe('toasts sent one after another', () => {
       toast.success('B');
     });
     act(() => jest.advanceTimersByTime(LEAST_SHOWN_MS * 3));
-    expect(show.mock.calls.map(([options]) => options.text1)).toEqual(['A', 'B']);
+    expect(show.mock.calls.map(([options]) => options.text1)).toEqual(['A', 'A', 'B']);
   });
 
   it('shows the next at once when the shown one is dismissed', () => {
