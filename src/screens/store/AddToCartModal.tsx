@@ -113,35 +113,14 @@ export function AddToCartModal({ modal }: Props) {
       </View>
 
       <View style={styles.info}>
-        <FeatureItem
-          Picture={MobileData}
-          label="Internet"
-          value={data.value}
-          unit="GB"
-          caps={false}
-        />
+        <FeatureItem Picture={MobileData} label="Internet" value={data.value} unit="GB" />
         {item.voicemins > 0 && (
-          <FeatureItem
-            Picture={PhoneSVG}
-            label="Minutes"
-            value={String(item.voicemins)}
-            caps={false}
-          />
+          <FeatureItem Picture={PhoneSVG} label="Minutes" value={String(item.voicemins)} />
         )}
         {item.msgs > 0 && (
-          <FeatureItem
-            Picture={MessageSVG}
-            label="Messages"
-            value={String(item.msgs)}
-            caps={false}
-          />
+          <FeatureItem Picture={MessageSVG} label="Messages" value={String(item.msgs)} />
         )}
-        <FeatureItem
-          Picture={MessageSVG}
-          label="Days"
-          value={String(item.days ?? '')}
-          caps={false}
-        />
+        <FeatureItem Picture={MessageSVG} label="Days" value={String(item.days ?? '')} />
         <TopupBlock allowed={topupAllowed(item.topupAllowed)} />
       </View>
 
