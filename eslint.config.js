@@ -21,6 +21,8 @@ const nativeOnly = [
   '@react-native-documents/*',
   'react-native-view-shot',
   'react-native-mmkv',
+  'react-native-compressor',
+  'react-native-permissions',
 ];
 
 module.exports = defineConfig([
