@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { expect } from './expect';
 import type { AppUnderTest } from '../harness';
 import { settle } from '../screen';
+import { signInSeeded } from '../session';
 import type { Flow } from '../types';
 
-const SEEDED = { email: 'ava.traveller@velmora.test', password: 'Travel2024!' };
 const TIMEOUT = { timeout: 30_000 };
 const ESIM = '8988247000001200001';
 
@@ -101,12 +101,7 @@ export const flows: Flow[] = [
   {
     name: 'guest: the same addresses draw their pages once the customer has signed in',
     run: async (page, app) => {
-      await page.goto(app.baseUrl);
-      await page.getByRole('button', { name: 'Sign in', exact: true }).click(TIMEOUT);
-      await page.getByPlaceholder('Enter your email').last().fill(SEEDED.email);
-      await page.getByPlaceholder('Enter your password').last().fill(SEEDED.password);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await page.getByRole('button', { name: 'Profile' }).first().waitFor(TIMEOUT);
+      await signInSeeded(page, app);
 
       await page.addInitScript(RECORDER);
       for (const [address, marks] of OWN_ADDRESSES) {
