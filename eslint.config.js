@@ -17,7 +17,6 @@ const nativeOnly = [
   'expo-image-picker',
   'expo-clipboard',
   'expo-document-picker',
-  'expo-image-manipulator',
   '@react-native-documents/*',
   'react-native-view-shot',
   'react-native-mmkv',
