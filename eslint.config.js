@@ -17,10 +17,11 @@ const nativeOnly = [
   'expo-image-picker',
   'expo-clipboard',
   'expo-document-picker',
-  'expo-image-manipulator',
   '@react-native-documents/*',
   'react-native-view-shot',
   'react-native-mmkv',
+  'react-native-compressor',
+  'react-native-permissions',
 ];
 
 module.exports = defineConfig([

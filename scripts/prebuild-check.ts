@@ -119,6 +119,11 @@ function androidChecks(dir: string, push: boolean): Check[] {
       fonts.every((file) => existsSync(join(fontDir, file))),
     ],
     [
+      // The capture view asks for photo access by this permission on Android 13 and later.
+      'Android declares READ_MEDIA_IMAGES',
+      manifest.includes('<uses-permission android:name="android.permission.READ_MEDIA_IMAGES"/>'),
+    ],
+    [
       'Android finds the local-notification library',
       read('gradle.properties').includes('@notifee/react-native/android/libs'),
     ],

@@ -120,25 +120,32 @@ function SelectionStrip({
   );
 }
 
-/** Requests each permission once per opening, so a refusal shows its alert once. */
+/**
+ * Asks for access as the view first shows, and again on the changes that call for it: camera
+ * access whenever its status becomes "not-determined", photo access whenever its status changes
+ * to anything but granted (so also when the first check reports a refusal). A status that stays
+ * as it was asks nothing again.
+ */
 function useCapturePermissions() {
   const camera = useCameraPermission();
   const photos = useImagePickerPermission();
-  const asked = useRef({ camera: false, photos: false });
-
-  const { status: cameraStatus, requestPermission: requestCamera } = camera;
+  // The latest request functions, so the effects below follow the statuses alone.
+  const requests = useRef({ camera: camera.requestPermission, photos: photos.requestPermission });
   useEffect(() => {
-    if (cameraStatus !== 'not-determined' || asked.current.camera) return;
-    asked.current.camera = true;
-    requestCamera().catch(logFailure('Camera access could not be requested:'));
-  }, [cameraStatus, requestCamera]);
+    requests.current = { camera: camera.requestPermission, photos: photos.requestPermission };
+  });
 
-  const { status: photoStatus, requestPermission: requestPhotos } = photos;
+  const cameraStatus = camera.status;
   useEffect(() => {
-    if (photoStatus === 'granted' || asked.current.photos) return;
-    asked.current.photos = true;
-    requestPhotos().catch(logFailure('Photo access could not be requested:'));
-  }, [photoStatus, requestPhotos]);
+    if (cameraStatus !== 'not-determined') return;
+    requests.current.camera().catch(logFailure('Camera access could not be requested:'));
+  }, [cameraStatus]);
+
+  const photoStatus = photos.status;
+  useEffect(() => {
+    if (photoStatus === 'granted') return;
+    requests.current.photos().catch(logFailure('Photo access could not be requested:'));
+  }, [photoStatus]);
 
   return { cameraGranted: cameraStatus === 'granted' };
 }

@@ -107,7 +107,9 @@ export function CountryPicker({
           />
         </View>
         <View style={styles.body}>
+          {/* The list fills the row whatever its names' lengths, so the letters keep to the right edge. */}
           <FlatList
+            style={styles.list}
             data={rows}
             keyExtractor={(row) => row.code}
             keyboardShouldPersistTaps="handled"
@@ -168,6 +170,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   body: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
   row: { paddingVertical: 10, paddingHorizontal: 16 },
   selectedRow: { backgroundColor: FIXED_COLORS.sectionOpen },
   flagRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

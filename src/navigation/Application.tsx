@@ -28,9 +28,13 @@ import { BottomTabs } from './BottomTabs';
 import { linking } from './linking';
 import { modalStack } from './modals';
 import { Paths } from './paths';
+import { signedInOnly } from './signedInOnly';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only a signed-in checkout leads here, and it leads on to the customer's eSIMs.
+const OwnOrderProcessing = signedInOnly(OrderProcessing);
 
 /** Reaches the navigation from outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -57,7 +61,7 @@ export function ApplicationNavigator() {
                 <Stack.Screen name={Paths.ForgotPassword} component={ForgotPassword} />
                 <Stack.Screen name={Paths.OTP} component={OTP} />
                 <Stack.Screen name={Paths.VerifyOTP} component={VerifyOTP} />
-                <Stack.Screen name={Paths.OrderProcessing} component={OrderProcessing} />
+                <Stack.Screen name={Paths.OrderProcessing} component={OwnOrderProcessing} />
                 <Stack.Screen
                   name={Paths.ChatScreen}
                   component={ChatScreen}

@@ -24,6 +24,7 @@ import {
 
 import { AppHeader } from './AppHeader';
 import { Paths } from './paths';
+import { signedInOnly } from './signedInOnly';
 import type {
   HistoryStackParamList,
   HomeStackParamList,
@@ -38,6 +39,15 @@ const withAppHeader: NativeStackNavigationOptions = {
 
 const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
+// The customer's own pages: a guest who reaches one by its address lands on Home instead.
+const OwnProfile = signedInOnly(Profile);
+const OwnTopup = signedInOnly(TopupDetails);
+const OwnEsims = signedInOnly(myEsims);
+const OwnEsimOverview = signedInOnly(PackageOverview);
+const OwnHistory = signedInOnly(History);
+const OwnReferral = signedInOnly(Referral);
+const OwnNotifications = signedInOnly(Notifications);
+
 const HomeNav = createNativeStackNavigator<HomeStackParamList>();
 const MyEsimNav = createNativeStackNavigator<MyEsimStackParamList>();
 const HistoryNav = createNativeStackNavigator<HistoryStackParamList>();
@@ -49,9 +59,9 @@ export function HomeStack() {
       <HomeNav.Group screenOptions={withAppHeader}>
         <HomeNav.Screen name={Paths.Home} component={Home} />
         <HomeNav.Screen name={Paths.CountryPackagesOverView} component={CountryPackagesOverView} />
-        <HomeNav.Screen name={Paths.Profile} component={Profile} />
+        <HomeNav.Screen name={Paths.Profile} component={OwnProfile} />
         <HomeNav.Screen name={Paths.Cart} component={Cart} />
-        <HomeNav.Screen name={Paths.TopupDetails} component={TopupDetails} />
+        <HomeNav.Screen name={Paths.TopupDetails} component={OwnTopup} />
       </HomeNav.Group>
     </HomeNav.Navigator>
   );
@@ -61,11 +71,11 @@ export function MyEsimStack() {
   return (
     <MyEsimNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <MyEsimNav.Group screenOptions={withAppHeader}>
-        <MyEsimNav.Screen name={Paths.myEsims} component={myEsims} />
-        <MyEsimNav.Screen name={Paths.PackageOverview} component={PackageOverview} />
-        <MyEsimNav.Screen name={Paths.Profile} component={Profile} />
+        <MyEsimNav.Screen name={Paths.myEsims} component={OwnEsims} />
+        <MyEsimNav.Screen name={Paths.PackageOverview} component={OwnEsimOverview} />
+        <MyEsimNav.Screen name={Paths.Profile} component={OwnProfile} />
         <MyEsimNav.Screen name={Paths.Cart} component={Cart} />
-        <MyEsimNav.Screen name={Paths.TopupDetails} component={TopupDetails} />
+        <MyEsimNav.Screen name={Paths.TopupDetails} component={OwnTopup} />
       </MyEsimNav.Group>
     </MyEsimNav.Navigator>
   );
@@ -78,10 +88,10 @@ export function HistoryStack() {
   return (
     <HistoryNav.Navigator screenOptions={stackOptions} screenLayout={mainLandmarkLayout}>
       <HistoryNav.Group screenOptions={withAppHeader}>
-        <HistoryNav.Screen name={Paths.History} component={History} />
-        <HistoryNav.Screen name={Paths.Profile} component={Profile} />
+        <HistoryNav.Screen name={Paths.History} component={OwnHistory} />
+        <HistoryNav.Screen name={Paths.Profile} component={OwnProfile} />
         <HistoryNav.Screen name={Paths.Cart} component={Cart} />
-        <HistoryNav.Screen name={Paths.TopupDetails} component={TopupDetails} />
+        <HistoryNav.Screen name={Paths.TopupDetails} component={OwnTopup} />
       </HistoryNav.Group>
     </HistoryNav.Navigator>
   );
@@ -95,8 +105,8 @@ export function MenuStack() {
         <MenuNav.Screen name={Paths.Cart} component={Cart} />
         <MenuNav.Screen name={Paths.TermsNConditions} component={TermsNConditions} />
         <MenuNav.Screen name={Paths.PrivacyPolicy} component={PrivacyPolicy} />
-        <MenuNav.Screen name={Paths.Referral} component={Referral} />
-        <MenuNav.Screen name={Paths.Notifications} component={Notifications} />
+        <MenuNav.Screen name={Paths.Referral} component={OwnReferral} />
+        <MenuNav.Screen name={Paths.Notifications} component={OwnNotifications} />
         <MenuNav.Screen
           name={Paths.FrequentlyAskedQuestions}
           component={FrequentlyAskedQuestions}

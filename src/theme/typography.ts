@@ -13,3 +13,13 @@ export const FONTS = Object.freeze({
   semiBold: { fontFamily: fontFamily.poppins_SemiBold },
   bold: { fontFamily: fontFamily.poppins_Bold },
 } satisfies Record<string, TextStyle>);
+
+/**
+ * The two texts of the order-processing screen: each a Roboto face with its own weight named
+ * beside it. A weight lighter than bold asks for no faked face: where a family has only its one
+ * face, the phone or browser draws that face as it is.
+ */
+export const ORDER_PROCESSING_FONTS = Object.freeze({
+  title: { fontFamily: fontFamily.robotto_ExtraBold, fontWeight: '500' },
+  message: { fontFamily: fontFamily.robotto_ExtraLight, fontWeight: '300' },
+} satisfies Record<string, TextStyle>);

@@ -273,15 +273,48 @@ describe('refusals and failures', () => {
   });
 
   it.each(['blocked', 'denied'])(
-    'with photo access %s shows the photos alert once',
+    'with photo access %s asks as the view shows and again once the first check reports it, then no more',
     async (status) => {
       grant('granted', status);
       await open('scan');
-      expect(await screen.findAllByText('Photos Permission Required')).toHaveLength(1);
       await act(async () => {});
-      expect(permissions.photos.request).toHaveBeenCalledTimes(1);
+      expect(permissions.photos.request).toHaveBeenCalledTimes(2);
+      expect((await screen.findAllByText('Photos Permission Required')).length).toBeGreaterThan(0);
+
+      // Back in front with the same answer: the status has not changed, so nothing is asked.
+      await appReturns();
+      expect(permissions.photos.request).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('photo access granted at the first check is asked for only as the view shows', async () => {
+    await open('one photo');
+    await act(async () => {});
+    expect(permissions.photos.request).toHaveBeenCalledTimes(1);
+  });
+
+  it('photo access is asked again whenever its status changes to anything but granted', async () => {
+    await open('one photo');
+    await act(async () => {});
+    permissions.photos.check.mockResolvedValue('limited');
+    permissions.photos.request.mockResolvedValue('limited');
+    await appReturns();
+    expect(permissions.photos.request).toHaveBeenCalledTimes(2);
+  });
+
+  it('camera access is asked as the view shows and again whenever its status becomes "not-determined"', async () => {
+    await open('one photo');
+    expect(permissions.camera.request).toHaveBeenCalledTimes(1);
+
+    permissions.camera.check.mockResolvedValue('not-determined');
+    await appReturns();
+    expect(permissions.camera.request).toHaveBeenCalledTimes(2);
+
+    // Any other status asks nothing.
+    permissions.camera.check.mockResolvedValue('denied');
+    await appReturns();
+    expect(permissions.camera.request).toHaveBeenCalledTimes(2);
+  });
 
   it('a cancelled pick changes nothing', async () => {
     pickImages.mockResolvedValue(null);

@@ -59,6 +59,8 @@ const signIn = (fields: Partial<CustomerRecord> = {}) => {
   });
 };
 
+const tab = (stack: string, page: string) => ({ screen: stack, params: { screen: page } }) as never;
+
 const line = (packageid: number, quantity = 1): CartItem => ({
   package: { packageid, priceusd: 5 } as PackageRecord,
   quantity,
@@ -111,6 +113,99 @@ describe('guest guard', () => {
 
     expect(screen.queryByText('Please Login')).toBeNull();
     expect(await screen.findByText('myEsims')).toBeOnTheScreen();
+  });
+});
+
+type State = { routes: { name: string; state?: State }[] } | undefined;
+const routeNames = (state: State): string[] =>
+  state?.routes.flatMap((route) => [route.name, ...routeNames(route.state)]) ?? [];
+
+describe("the customer's own pages, reached by their address", () => {
+  // Where each one is: the tab stack (or the root stack) and its params.
+  const ownPages: [string, () => void, string][] = [
+    [
+      'Profile',
+      () => navigationRef.navigate(Paths.BottomTab, tab(Paths.HomeStack, Paths.Profile)),
+      'My Profile',
+    ],
+    [
+      'TopupDetails',
+      () =>
+        navigationRef.navigate(Paths.BottomTab, {
+          screen: Paths.myEsimStack,
+          params: { screen: Paths.TopupDetails, params: { icid: '8988', countryCode: 'FR' } },
+        }),
+      'Internet',
+    ],
+    [
+      'myEsims',
+      () => navigationRef.navigate(Paths.BottomTab, tab(Paths.myEsimStack, Paths.myEsims)),
+      'myEsims',
+    ],
+    [
+      'PackageOverview',
+      () =>
+        navigationRef.navigate(Paths.BottomTab, {
+          screen: Paths.myEsimStack,
+          params: { screen: Paths.PackageOverview, params: { ICID: '8988' } as never },
+        }),
+      'Consumption',
+    ],
+    [
+      'History',
+      () => navigationRef.navigate(Paths.BottomTab, tab(Paths.HistoryStack, Paths.History)),
+      'Transaction History',
+    ],
+    [
+      'Referral',
+      () => navigationRef.navigate(Paths.BottomTab, tab(Paths.MenuStack, Paths.Referral)),
+      'Referral & Wallet',
+    ],
+    [
+      'Notifications',
+      () => navigationRef.navigate(Paths.BottomTab, tab(Paths.MenuStack, Paths.Notifications)),
+      'MARK ALL AS READ',
+    ],
+    ['OrderProcessing', () => navigationRef.navigate(Paths.OrderProcessing), 'Payment Success'],
+  ];
+
+  it.each(ownPages)(
+    'a guest opening %s never sees it: Home, and the question to log in',
+    async (route, open, pageText) => {
+      await renderShell();
+      act(open);
+
+      expect(await screen.findByText('Please Login')).toBeOnTheScreen();
+      expect(screen.queryByText(pageText)).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Paths.Home);
+      expect(routeNames(navigationRef.getRootState() as State)).not.toContain(route);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(screen.queryByText('Please Login')).toBeNull();
+      expect(screen.getByText('home')).toBeOnTheScreen();
+    },
+  );
+
+  it('OK on that question opens the sign-in screen', async () => {
+    await renderShell();
+    act(() => navigationRef.navigate(Paths.BottomTab, tab(Paths.MenuStack, Paths.Referral)));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    expect(await screen.findByText('Create an account')).toBeOnTheScreen();
+  });
+
+  it('a customer sees them, and a sign-out on one of them asks nothing', async () => {
+    signIn();
+    await renderShell();
+    act(() => navigationRef.navigate(Paths.BottomTab, tab(Paths.myEsimStack, Paths.myEsims)));
+    expect(await screen.findByText('myEsims')).toBeOnTheScreen();
+
+    act(() => {
+      stores.auth.logout();
+      stores.user.set('user', null);
+    });
+
+    expect(screen.queryByText('Please Login')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Paths.myEsims);
   });
 });
 

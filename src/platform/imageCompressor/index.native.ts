@@ -1,26 +1,16 @@
-import { ImageManipulator, SaveFormat, type useImageManipulator } from 'expo-image-manipulator';
-
 import type { CompressImage } from './types';
 
 export type * from './types';
 
-// The package's browser typings declare the module's class, not its instance, so the type
-// checker of the web side cannot see `manipulate`; this is the instance phones get.
-const manipulator = ImageManipulator as unknown as {
-  manipulate(uri: string): ReturnType<typeof useImageManipulator>;
-};
+// The library binds its native module as it loads, so it is loaded with the first photo rather
+// than with the app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require, see above
+const library = (): typeof import('react-native-compressor') => require('react-native-compressor');
 
-// The compressor's own defaults, as JPEG: the file the camera or the library gave, re-encoded.
-export const compressImage: CompressImage = async (uri) => {
-  const context = manipulator.manipulate(uri);
-  try {
-    const image = await context.renderAsync();
-    try {
-      return (await image.saveAsync({ format: SaveFormat.JPEG })).uri;
-    } finally {
-      image.release();
-    }
-  } finally {
-    context.release();
-  }
-};
+// react-native-compressor with its default settings, which do compress: its automatic method
+// scales the photo down to at most 1280 pixels a side and saves it as a JPEG of quality 0.8.
+export const compressImage: CompressImage = (uri) =>
+  library().Image.compress(uri, {
+    // Reported only for a file that has to be downloaded first; written to the log alone.
+    downloadProgress: (progress) => console.log('Image compression progress:', progress),
+  });

@@ -44,6 +44,11 @@ type AvoidingProps = ViewProps & {
   enabled?: boolean;
 };
 
+/** The browser's keyboard never counts as shown (see above). */
+export function useKeyboardShown(): boolean {
+  return false;
+}
+
 export function KeyboardAvoidingView({
   behavior: _behavior,
   keyboardVerticalOffset: _offset,

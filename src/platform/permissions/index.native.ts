@@ -4,8 +4,10 @@ import {
   requestMediaLibraryPermissionsAsync,
   type MediaLibraryPermissionResponse,
 } from 'expo-image-picker';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import { check, PERMISSIONS, request } from 'react-native-permissions';
 
+import { photoAccessFor } from './photoAccess';
 import type { CameraPermissionStatus, Permissions, PhotoPermissionStatus } from './types';
 
 export type * from './types';
@@ -24,14 +26,22 @@ function photoStatus(answer: MediaLibraryPermissionResponse): PhotoPermissionSta
   return 'denied';
 }
 
+const READ_MEDIA_IMAGES = PERMISSIONS.ANDROID.READ_MEDIA_IMAGES;
+
 export const permissions: Permissions = {
   camera: {
     check: async () => cameraStatus(await Camera.getCameraPermissionsAsync()),
     request: async () => cameraStatus(await Camera.requestCameraPermissionsAsync()),
   },
-  photos: {
-    check: async () => photoStatus(await getMediaLibraryPermissionsAsync(false)),
-    request: async () => photoStatus(await requestMediaLibraryPermissionsAsync(false)),
-  },
+  photos: photoAccessFor(
+    Platform.OS,
+    typeof Platform.Version === 'number' ? Platform.Version : 0,
+    // The permission library answers with the photo statuses themselves.
+    { check: () => check(READ_MEDIA_IMAGES), request: () => request(READ_MEDIA_IMAGES) },
+    {
+      check: async () => photoStatus(await getMediaLibraryPermissionsAsync(false)),
+      request: async () => photoStatus(await requestMediaLibraryPermissionsAsync(false)),
+    },
+  ),
   openSettings: () => Linking.openSettings(),
 };

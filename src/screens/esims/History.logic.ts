@@ -15,6 +15,12 @@ export function descriptionFigures(description: unknown): { gb: number; days: nu
 /** Below 0.5 GB the amount reads as unlimited. */
 export const isUnlimited = (gb: number) => gb < 0.5;
 
+/** The payment method's name as received; a value that is neither text nor a number draws nothing. */
+export function paymentMethod(method: unknown): string {
+  if (typeof method === 'string') return method;
+  return typeof method === 'number' ? String(method) : '';
+}
+
 export function maskedCard(last4: unknown): string {
   const digits = typeof last4 === 'string' && last4.length > 3 ? last4 : '****';
   return `**** **** **** ${digits}`;

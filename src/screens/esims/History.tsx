@@ -31,15 +31,25 @@ import {
   isUnlimited,
   maskedCard,
   paymentDate,
+  paymentMethod,
   paymentsOf,
 } from './History.logic';
 
 const REFRESH_MS = 2000;
 
-function Captioned({ caption, value }: { caption: string; value: string }) {
+function Captioned({
+  caption,
+  value,
+  asWritten = false,
+}: {
+  caption: string;
+  value: string;
+  /** The caption as received (the payment method), not in capitals. */
+  asWritten?: boolean;
+}) {
   return (
     <View style={styles.captioned}>
-      <Text style={styles.caption} numberOfLines={1}>
+      <Text style={[styles.caption, asWritten && styles.asWritten]} numberOfLines={1}>
         {caption}
       </Text>
       <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
@@ -57,8 +67,9 @@ function PaymentCard({ payment }: { payment: UserTransaction }) {
         <Text style={styles.order}>{`ORDER #${payment.OrderId ?? ''}`}</Text>
         <View style={styles.pair}>
           <Captioned
-            caption={String(payment.PaymentMethod ?? '')}
+            caption={paymentMethod(payment.PaymentMethod)}
             value={maskedCard(payment.Last4)}
+            asWritten
           />
           <Captioned caption="COUNTRY" value={countryName(payment.CountryCode)} />
         </View>
@@ -201,6 +212,7 @@ const styles = StyleSheet.create({
     color: COLORS.textGray,
     textTransform: 'uppercase',
   },
+  asWritten: { textTransform: 'none' },
   value: { fontFamily: fontFamily.poppins_Medium, fontSize: 12, color: COLORS.black },
   details: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   unlimited: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -31,14 +31,17 @@ export function tabsAfterRecord(
   return { tabs: ALL_TABS, selected: 'instructions' };
 }
 
-const numberOr0 = (value: unknown) => {
-  const number = typeof value === 'string' ? parseFloat(value) : Number(value);
-  return typeof value === 'number' || typeof value === 'string'
-    ? Number.isFinite(number)
-      ? number
-      : 0
-    : 0;
-};
+// A text counts only when the whole of it is a decimal number: "2.5" does, "12abc" and "2.5 GB" do not.
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A finite number, or a text that is wholly a decimal number, read as such; anything else is none. */
+export function decimalOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  return undefined;
+}
+
+const numberOr0 = (value: unknown) => decimalOf(value) ?? 0;
 
 export interface DataUsage {
   total: string;
@@ -53,14 +56,11 @@ export interface DataUsage {
 export function dataUsage(record: Partial<UserConsumption>): DataUsage {
   const total = numberOr0(record.gbs);
   const remaining = numberOr0(record.remainingData);
-  const remainingIsNumber =
-    (typeof record.remainingData === 'number' && Number.isFinite(record.remainingData)) ||
-    (typeof record.remainingData === 'string' && Number.isFinite(parseFloat(record.remainingData)));
   const used = Math.max(0, total - remaining);
   return {
     total: total.toFixed(2),
     used: used.toFixed(2),
-    remaining: remainingIsNumber ? String(record.remainingData) : '0',
+    remaining: decimalOf(record.remainingData) === undefined ? '0' : String(record.remainingData),
     share: total > 0 ? used / total : 0,
   };
 }

@@ -76,6 +76,7 @@ export function PackageOverview({ route }: Props) {
           tabs={tabs.tabs.map((key) => ({ key, label: OVERVIEW_TAB_LABELS[key] }))}
           selected={tabs.selected}
           onSelect={(selected: OverviewTab) => setTabs((current) => ({ ...current, selected }))}
+          tabWidth={width * 0.3}
         />
       </LinearGradient>
       <BackButton style={styles.back}>

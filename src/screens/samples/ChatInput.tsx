@@ -9,7 +9,7 @@ import { COLORS } from '@/theme/tokens';
 
 import { documentMessage, textMessage, type ChatMessage } from './chat.logic';
 import { EmojiSheet } from './EmojiSheet';
-import { chatColors } from './shared';
+import { chatColors, WINDOW_WIDTH } from './shared';
 import { useHandleError } from './useHandleError';
 
 // In the browser Enter sends and Shift+Enter starts a new line; phones keep Return for new lines.
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: chatColors.hairline,
   },
-  tools: { flexDirection: 'row', gap: 12, maxWidth: '20%', alignItems: 'center' },
+  tools: { flexDirection: 'row', gap: 12, maxWidth: WINDOW_WIDTH / 5, alignItems: 'center' },
   pill: {
     flex: 1,
     flexDirection: 'row',

@@ -20,7 +20,7 @@ import {
   type ChatItem,
   type ChatMessage,
 } from './chat.logic';
-import { chatColors } from './shared';
+import { chatColors, WINDOW_WIDTH } from './shared';
 
 /** Opens the picture viewer on `images`, starting at `index`. */
 export type OpenViewer = (images: ChatItem[], index: number) => void;
@@ -152,7 +152,7 @@ export function MessageBubble({
 }) {
   const own = message.sender === 'me';
   return (
-    <View style={[styles.bubble, own ? styles.own : styles.other]}>
+    <View style={[styles.bubble, own ? styles.own : styles.other]} testID="message-bubble">
       <Content message={message} onOpenViewer={onOpenViewer} onViewDocument={onViewDocument} />
       <Text style={styles.time}>{messageTime(message.timestamp)}</Text>
     </View>
@@ -160,7 +160,7 @@ export function MessageBubble({
 }
 
 const styles = StyleSheet.create({
-  bubble: { width: '70%', minHeight: 50, borderRadius: 5, padding: 8, gap: 4 },
+  bubble: { width: WINDOW_WIDTH * 0.7, minHeight: 50, borderRadius: 5, padding: 8, gap: 4 },
   own: { alignSelf: 'flex-end', backgroundColor: chatColors.ownBubble },
   other: { alignSelf: 'flex-start', backgroundColor: COLORS.white },
   text: { fontSize: 15, color: COLORS.black },

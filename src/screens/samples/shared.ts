@@ -1,9 +1,11 @@
+import { Dimensions, Platform } from 'react-native';
+
 import { config } from '@/config';
 import { SAMPLE_COLORS, width } from '@/theme/tokens';
 
-// The app's frame, read once: sizes the bubbles and the composer's button group. In a browser it
-// is the phone-width frame, not the whole window.
-export const WINDOW_WIDTH = width;
+// The window's width, read once when this module loads: it sizes the bubbles and the composer's
+// button group. In a browser the window is the app's phone-width frame, not the whole page.
+export const WINDOW_WIDTH = Platform.OS === 'web' ? width : Dimensions.get('window').width;
 
 export const chatColors = Object.freeze({
   background: SAMPLE_COLORS.chatBackground,

@@ -37,7 +37,7 @@ function Badge({ badge, named }: { badge: NetworkBadge; named: boolean }) {
     );
   }
   return (
-    <View style={styles.badge} testID={fiveG ? 'badge-5g' : 'badge-4g'}>
+    <View style={[styles.badge, styles.namedBadge]} testID={fiveG ? 'badge-5g' : 'badge-4g'}>
       <Text style={styles.badgeName} numberOfLines={1} adjustsFontSizeToFit>
         {badge.name}
       </Text>
@@ -113,35 +113,14 @@ export function AddToCartModal({ modal }: Props) {
       </View>
 
       <View style={styles.info}>
-        <FeatureItem
-          Picture={MobileData}
-          label="Internet"
-          value={data.value}
-          unit="GB"
-          caps={false}
-        />
+        <FeatureItem Picture={MobileData} label="Internet" value={data.value} unit="GB" />
         {item.voicemins > 0 && (
-          <FeatureItem
-            Picture={PhoneSVG}
-            label="Minutes"
-            value={String(item.voicemins)}
-            caps={false}
-          />
+          <FeatureItem Picture={PhoneSVG} label="Minutes" value={String(item.voicemins)} />
         )}
         {item.msgs > 0 && (
-          <FeatureItem
-            Picture={MessageSVG}
-            label="Messages"
-            value={String(item.msgs)}
-            caps={false}
-          />
+          <FeatureItem Picture={MessageSVG} label="Messages" value={String(item.msgs)} />
         )}
-        <FeatureItem
-          Picture={MessageSVG}
-          label="Days"
-          value={String(item.days ?? '')}
-          caps={false}
-        />
+        <FeatureItem Picture={MessageSVG} label="Days" value={String(item.days ?? '')} />
         <TopupBlock allowed={topupAllowed(item.topupAllowed)} />
       </View>
 
@@ -199,8 +178,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  badgeName: { fontFamily: fontFamily.poppins_Medium, fontSize: 11, color: COLORS.black },
-  badgeMark: { position: 'absolute', top: 1, right: 2 },
+  // The name takes the badge's lower line, the whole width; the type mark keeps to the corner above it.
+  namedBadge: { justifyContent: 'flex-end', paddingBottom: 2 },
+  badgeName: {
+    fontFamily: fontFamily.poppins_Medium,
+    fontSize: 11,
+    lineHeight: 14,
+    color: COLORS.black,
+  },
+  badgeMark: { position: 'absolute', top: 1, right: 3 },
   price: {
     flex: 3,
     backgroundColor: COLORS.primary,

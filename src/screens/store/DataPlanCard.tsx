@@ -53,6 +53,7 @@ export function DataPlanCard({ plan, onPress }: Props) {
               value={data.value}
               unit="GB"
               compact
+              caps
             />
             {plan.voicemins > 0 && (
               <FeatureItem
@@ -60,6 +61,7 @@ export function DataPlanCard({ plan, onPress }: Props) {
                 label="Minutes"
                 value={String(plan.voicemins)}
                 compact
+                caps
               />
             )}
             {plan.msgs > 0 && (
@@ -68,6 +70,7 @@ export function DataPlanCard({ plan, onPress }: Props) {
                 label="Messages"
                 value={String(plan.msgs)}
                 compact
+                caps
               />
             )}
           </View>

@@ -15,6 +15,7 @@ type Props = {
   value: DataAmount['value'];
   unit?: string;
   compact?: boolean;
+  /** Draws the label in capitals, on the cards that show it so; otherwise it reads as written. */
   caps?: boolean;
 };
 
@@ -25,7 +26,7 @@ export function FeatureItem({
   value,
   unit = '',
   compact = false,
-  caps = true,
+  caps = false,
 }: Props) {
   const size = compact ? 11 : 14;
   return (

@@ -134,6 +134,10 @@ export const carouselCount = (cards: number) => (cards > 0 ? cards : 5);
 
 export const indexAtOffset = (offset: number, slot: number) => Math.round(offset / slot);
 
+/** The extra offset of the container that follows the keyboard: none while it is closed. */
+export const keyboardOffset = (keyboardShown: boolean, screenHeight: number) =>
+  keyboardShown ? 0.3 * screenHeight : 0;
+
 export function chevrons(index: number, count: number) {
   return { back: index > 0, forward: index < count - 1 };
 }

@@ -11,20 +11,18 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons';
 import { useGetBestSellingPackages, useGetUserOrders } from '@/hooks';
 import { Paths } from '@/navigation/paths';
-import { KeyboardAvoidingView } from '@/platform/keyboard';
+import { KeyboardAvoidingView, useKeyboardShown } from '@/platform/keyboard';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
 // Widths follow the app's frame, which in a browser is narrower than the window.
-import { COLORS, width } from '@/theme/tokens';
+import { COLORS, height as screenHeight, width } from '@/theme/tokens';
 import type { DestinationMeta, PackageRecord } from '@/types';
 
 import { AlphabetSidebar } from './AlphabetSidebar';
@@ -39,11 +37,13 @@ import {
   HOME_TABS,
   indexAtOffset,
   isUserCountry,
+  keyboardOffset,
 } from './Home.logic';
 import { TabBar } from './TabBar';
 import { UsageCarousel } from './UsageCarousel';
 import { carouselOrders, HOME_CAROUSEL_STATUSES } from './UsageCarousel.logic';
 import { useDestinationBrowser } from './useDestinationBrowser';
+import { useScrollRest } from './useScrollRest';
 
 type Props = HomeStackScreenProps<typeof Paths.Home>;
 
@@ -108,8 +108,8 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
     list.current.scrollToOffset({ offset: target * slot, animated: true });
     setIndex(target);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(indexAtOffset(event.nativeEvent.contentOffset.x, slot));
+  // The card in view counts once a swipe has come to rest.
+  const restProps = useScrollRest((offset) => setIndex(indexAtOffset(offset, slot)));
 
   let area;
   if (best.isPending) {
@@ -145,8 +145,7 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
           offset: slot * position,
           index: position,
         })}
-        onScroll={onScroll}
-        scrollEventThrottle={64}
+        {...restProps}
         contentContainerStyle={styles.topList}
       />
     );
@@ -187,6 +186,7 @@ export function Home({ navigation }: Props) {
   const orders = useGetUserOrders({ CustId: user.user?.customerID });
   const list = useRef<FlatList<DestinationMeta>>(null);
   const [focused, setFocused] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   const esims = auth.isGuest ? [] : carouselOrders(orders.data, HOME_CAROUSEL_STATUSES);
   const searching = browser.search.trim() !== '';
@@ -202,7 +202,8 @@ export function Home({ navigation }: Props) {
       context: contextOf(destination),
     });
   const selectTab = (tab: (typeof HOME_TABS)[number]['key']) => {
-    browser.selectTab(tab);
+    // Without any destinations a press only selects the tab: the list stays where it is.
+    if (!browser.selectTab(tab)) return;
     list.current?.scrollToOffset({ offset: 0, animated: true });
   };
   const jumpTo = (letter: string) => {
@@ -220,7 +221,11 @@ export function Home({ navigation }: Props) {
   );
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={keyboardOffset(keyboardShown, screenHeight)}
+      style={styles.screen}
+    >
       <LinearGradient
         colors={[COLORS.primary, COLORS.primaryDark]}
         style={[

@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderProcessingAnimation } from '@/assets';
-import { fontFamily } from '@/assets/fontFamily';
 import { LoopingAnimation } from '@/components/animation/LoopingAnimation';
 import { Paths } from '@/navigation/paths';
 import { resetRootToTabs } from '@/navigation/resetRoot';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { BottomTabState } from '@/navigation/types';
 import { COLORS, height, width } from '@/theme/tokens';
+import { ORDER_PROCESSING_FONTS } from '@/theme/typography';
 
 export const REDIRECT_MS = 3000;
 
@@ -54,13 +54,13 @@ export function OrderProcessing() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center' },
   title: {
-    fontFamily: fontFamily.robotto_ExtraBold,
+    ...ORDER_PROCESSING_FONTS.title,
     fontSize: 20,
     color: COLORS.white,
     textAlign: 'center',
   },
   message: {
-    fontFamily: fontFamily.robotto_ExtraLight,
+    ...ORDER_PROCESSING_FONTS.message,
     fontSize: 18,
     color: COLORS.white,
     textAlign: 'center',

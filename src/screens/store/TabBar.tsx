@@ -7,10 +7,12 @@ type Props<K extends string> = {
   tabs: readonly { key: K; label: string }[];
   selected: K;
   onSelect: (key: K) => void;
+  /** Each tab's width; the tabs share the bar's width when absent. */
+  tabWidth?: number;
 };
 
 /** Tabs on the gradient band: the selected one white with a primary label. */
-export function TabBar<K extends string>({ tabs, selected, onSelect }: Props<K>) {
+export function TabBar<K extends string>({ tabs, selected, onSelect, tabWidth }: Props<K>) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -23,7 +25,11 @@ export function TabBar<K extends string>({ tabs, selected, onSelect }: Props<K>)
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onSelect(tab.key)}
-            style={[styles.tab, active && styles.active]}
+            style={[
+              styles.tab,
+              tabWidth === undefined ? styles.shared : { width: tabWidth },
+              active && styles.active,
+            ]}
           >
             <Text style={[styles.label, active && styles.activeLabel]} numberOfLines={1}>
               {tab.label}
@@ -37,7 +43,8 @@ export function TabBar<K extends string>({ tabs, selected, onSelect }: Props<K>)
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10, gap: 6 },
-  tab: { flex: 1, paddingVertical: 7, borderRadius: 20, alignItems: 'center' },
+  tab: { paddingVertical: 7, borderRadius: 20, alignItems: 'center' },
+  shared: { flex: 1 },
   active: { backgroundColor: COLORS.white },
   label: { fontFamily: fontFamily.poppins_Medium, fontSize: 13, color: COLORS.white },
   activeLabel: { color: COLORS.primary },

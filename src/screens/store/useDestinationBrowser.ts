@@ -90,11 +90,13 @@ export function useDestinationBrowser(userCountry: string) {
     backToTab(current.current.tab);
   }, [backToTab]);
 
-  const selectTab = useCallback((next: HomeTab) => {
+  /** Selects the tab; true when the filter followed it (nothing more happens without destinations). */
+  const selectTab = useCallback((next: HomeTab): boolean => {
     setTab(next);
     current.current.tab = next;
-    if (all.current.length === 0) return;
+    if (all.current.length === 0) return false;
     setFilter(filterFor(all.current, next, current.current.search));
+    return true;
   }, []);
 
   const rows = useMemo(

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Paths } from '@/navigation/paths';
 import type { UserTransaction } from '@/types';
@@ -77,6 +79,28 @@ it('shows each payment with its order, masked card, country, details, date and a
     expect(second.getByText(text)).toBeOnTheScreen();
   }
   expect(second.getByLabelText('Unlimited GB')).toBeOnTheScreen();
+});
+
+it('draws each payment method as received, a value that is no text or number as nothing', async () => {
+  const methods: [unknown, string][] = [
+    ['visa', 'visa'],
+    ['Apple Pay', 'Apple Pay'],
+    [42, '42'],
+    [undefined, ''],
+    [{ brand: 'visa' }, ''],
+  ];
+  serve(
+    json(methods.map(([PaymentMethod]) => payment({ PaymentMethod: PaymentMethod as string }))),
+  );
+  openHistory();
+  await waitFor(() => expect(cards()).toHaveLength(methods.length));
+  cards().forEach((card, index) => {
+    // The caption over the masked card: the first text of its column.
+    const caption = card.getByText('**** **** **** 4242').parent?.parent
+      ?.children[0] as ReactTestInstance;
+    expect(caption.props.children).toBe(methods[index][1]);
+    expect(StyleSheet.flatten(caption.props.style).textTransform).not.toBe('uppercase');
+  });
 });
 
 it('a list with entries that are not payments still shows the payments', async () => {

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Paths } from '@/navigation/paths';
 import { links } from '@/platform/linking';
+import { width } from '@/theme/tokens';
 import type { UserConsumption } from '@/types';
 
 import { stubClipboard } from '../../../../test/fixtures';
@@ -79,6 +81,26 @@ it('an installed eSIM shows its usage card and the data panel, whose refresh fet
     { ForceUpdate: 'true' },
   ]);
 });
+
+it('gives each tab 30 % of the screen width', async () => {
+  serve(json(record({ displayStatus: 'NOT INSTALLED' })));
+  openOverview();
+  await waitFor(() => expect(tabNames()).toHaveLength(3));
+  for (const tab of screen.getAllByRole('tab')) {
+    expect(StyleSheet.flatten(tab.props.style).width).toBe(width * 0.3);
+  }
+});
+
+it.each(['12abc', '2.5 GB'])(
+  'a remaining amount of "%s", not wholly a number, counts as 0 and the ring shows "0 GB"',
+  async (remainingData) => {
+    serve(json(record({ remainingData })));
+    openOverview();
+    expect(await screen.findByText('0 GB')).toBeOnTheScreen();
+    // Total and used alike: nothing counts as left.
+    expect(screen.getAllByText('10.00 GB')).toHaveLength(2);
+  },
+);
 
 it('another tracking type shows the cleaned consumption text', async () => {
   serve(

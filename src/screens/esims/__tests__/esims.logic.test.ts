@@ -4,7 +4,7 @@ import {
   READ_MEDIA_IMAGES,
   WRITE_EXTERNAL_STORAGE,
 } from '@/platform/gallery/permission';
-import type { UserOrder } from '@/types';
+import type { UserConsumption, UserOrder } from '@/types';
 
 import { amountText, countryName, descriptionFigures, maskedCard } from '../History.logic';
 import {
@@ -181,9 +181,20 @@ describe('the overview', () => {
     [{ gbs: 0, remainingData: 0 }, '0.00', '0.00', '0', 0],
     [{ gbs: 5, remainingData: 'unknown' }, '5.00', '5.00', '0', 1],
     [{ gbs: 5, remainingData: 8 }, '5.00', '0.00', '8', 0],
+    [{ gbs: 10, remainingData: '12abc' }, '10.00', '10.00', '0', 1],
+    [{ gbs: 10, remainingData: '2.5 GB' }, '10.00', '10.00', '0', 1],
+    [{ gbs: '10 GB', remainingData: '2.5' }, '0.00', '0.00', '2.5', 0],
+    [{ gbs: '10', remainingData: '-1.5' }, '10.00', '11.50', '-1.5', 1.15],
+    [{ gbs: Number.NaN, remainingData: Number.POSITIVE_INFINITY }, '0.00', '0.00', '0', 0],
     [{}, '0.00', '0.00', '0', 0],
   ])('the data panel of %j', (record, total, used, remaining, share) => {
-    expect(dataUsage(record)).toEqual({ total, used, remaining, share });
+    // Answers come as they come: a plan text where a number belongs included.
+    expect(dataUsage(record as Partial<UserConsumption>)).toEqual({
+      total,
+      used,
+      remaining,
+      share,
+    });
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DocumentError } from '@/platform/documents';
 
@@ -7,6 +9,7 @@ import { messageTime, type ChatMessage } from '../chat.logic';
 import { ChatScreen } from '../ChatScreen';
 import { HeaderActionsProvider, useHeaderActions } from '../HeaderActionsProvider';
 import { MessageBubble } from '../MessageBubble';
+import { WINDOW_WIDTH } from '../shared';
 
 jest.mock('@/platform/documents', () => ({
   ...jest.requireActual('@/platform/documents'),
@@ -52,6 +55,23 @@ describe('the conversation', () => {
     expect(screen.getAllByLabelText('Open picture 3, 6 more')).toHaveLength(1);
     // Message "2" has two pictures and no overlay; message "5" hides six behind its third.
     expect(screen.getAllByText(/^\+\d+$/).map((node) => node.props.children)).toEqual(['+6']);
+  });
+
+  it('sizes each bubble at 70 % of the window width and the composer buttons at most a fifth', () => {
+    renderChat();
+    const bubbles = screen.getAllByTestId('message-bubble');
+    expect(bubbles).toHaveLength(4);
+    for (const bubble of bubbles) {
+      expect(StyleSheet.flatten(bubble.props.style).width).toBe(WINDOW_WIDTH * 0.7);
+    }
+    // The group holding the paper clip and the smiley.
+    let tools: ReactTestInstance | null = screen.getByLabelText('Attach a document');
+    while (tools && StyleSheet.flatten(tools.props.style)?.maxWidth === undefined) {
+      tools = tools.parent;
+    }
+    expect(StyleSheet.flatten(tools?.props.style).maxWidth).toBe(WINDOW_WIDTH / 5);
+    // The width is the window's, read once.
+    expect(WINDOW_WIDTH).toBe(Dimensions.get('window').width);
   });
 
   it('opens the viewer on the pressed thumbnail of nine', () => {

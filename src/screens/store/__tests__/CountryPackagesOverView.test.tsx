@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { http, HttpResponse } from '../../../../test/msw';
 import { Paths } from '@/navigation/paths';
@@ -110,6 +111,24 @@ it('"All in One" shows minutes and messages labelled Voice, and an empty section
   expect(
     screen.getByText('No regional all in one packages available for France'),
   ).toBeOnTheScreen();
+});
+
+it('a card draws its feature labels as written; only the buttons, "Price" and the others count are in capitals', async () => {
+  countries({ FR: FRANCE });
+  open('FR', 'France');
+  await screen.findByText('Local eSims (1 package)');
+  const capitals = (text: string) =>
+    StyleSheet.flatten(screen.getAllByText(text)[0].props.style).textTransform === 'uppercase';
+
+  for (const label of ['Internet', 'Days']) expect(capitals(label)).toBe(false);
+  for (const label of ['Add to cart', 'info', 'Price']) expect(capitals(label)).toBe(true);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'All in One' }));
+  for (const label of ['Minutes', 'Voice']) expect(capitals(label)).toBe(false);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Fixed' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Regional eSims' }));
+  expect(capitals('& 1 others')).toBe(true);
 });
 
 it('"Add to cart" fills the cart and the header badge; "info" opens the plan details', async () => {

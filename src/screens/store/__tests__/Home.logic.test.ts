@@ -8,6 +8,7 @@ import {
   contextOf,
   emptyListText,
   filterFor,
+  keyboardOffset,
   letterIndex,
   queryCodes,
   searchFilter,
@@ -112,5 +113,14 @@ describe('top rated', () => {
     [1, 3, true, true],
   ])('card %p of %p cards: back %p, forward %p', (index, cards, back, forward) => {
     expect(chevrons(index, carouselCount(cards))).toEqual({ back, forward });
+  });
+});
+
+describe('the keyboard offset of the container', () => {
+  it.each([
+    [false, 0],
+    [true, 240],
+  ])('with the keyboard shown %p on a screen 800 high is %p', (shown, offset) => {
+    expect(keyboardOffset(shown, 800)).toBe(offset);
   });
 });

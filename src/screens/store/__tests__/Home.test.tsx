@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { stores } from '@/stores';
+import { width } from '@/theme/tokens';
 
 import { plan } from '../__testing__/plans';
 import { answer, DESTINATIONS, metaData, renderStore, storeBackend } from '../__testing__/harness';
@@ -80,6 +82,65 @@ it('shows the top-rated cards once destinations answered, and a card opens the p
   fireEvent.press(await findCard('France'));
   expect(await screen.findByText('PACKAGE INFORMATION')).toBeOnTheScreen();
   expect(screen.getAllByText('$4.5').length).toBeGreaterThan(0);
+});
+
+describe('top rated', () => {
+  const slot = width * 0.7;
+  const opacity = (label: string) =>
+    StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).opacity;
+
+  it('labels its features in capitals', async () => {
+    serve();
+    renderStore();
+    const card = await findCard('France');
+    const label = within(card).getByText('Internet');
+    expect(StyleSheet.flatten(label.props.style).textTransform).toBe('uppercase');
+  });
+
+  it('counts the card in view once a swipe comes to rest, not on every scroll event', async () => {
+    serve();
+    renderStore();
+    await findCard('Europe');
+    const list = screen.getByTestId('top-rated-list');
+    const at = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: slot * 2, height: 90 },
+        layoutMeasurement: { width, height: 90 },
+      },
+    });
+    expect([opacity('Previous top rated plan'), opacity('Next top rated plan')]).toEqual([0.5, 1]);
+
+    fireEvent.scroll(list, at(slot));
+    expect([opacity('Previous top rated plan'), opacity('Next top rated plan')]).toEqual([0.5, 1]);
+
+    fireEvent(list, 'momentumScrollEnd', at(slot * 1.2));
+    expect([opacity('Previous top rated plan'), opacity('Next top rated plan')]).toEqual([1, 0.5]);
+  });
+});
+
+describe('tab press', () => {
+  it('scrolls the list to its top once destinations are there, and does nothing more without them', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    serve('not a list');
+    renderStore();
+    expect(await screen.findByText('No local eSims available.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Regional' }));
+    expect(screen.getByRole('tab', { name: 'Regional' })).toBeSelected();
+    expect(await screen.findByText('No regional eSims available.')).toBeOnTheScreen();
+    expect(scrolls).not.toHaveBeenCalled();
+    scrolls.mockRestore();
+  });
+
+  it('scrolls the list to its top when there are destinations', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    serve();
+    renderStore();
+    await waitFor(() => expect(rowNames()).toContain('Germany'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Regional' }));
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scrolls.mockRestore();
+  });
 });
 
 it.each([

@@ -1,6 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { fontFamily } from '@/assets/fontFamily';
 
 import { Paths } from '@/navigation/paths';
 
@@ -47,4 +49,25 @@ it('confirms the payment, then after 3000 ms shows only the My eSIMs list, fetch
     ],
   });
   expect(screen.queryByText('Payment Success')).toBeNull();
+});
+
+it('draws its two texts in the Roboto faces with the weights "500" and "300"', () => {
+  renderWithProviders({
+    routes: [{ name: Paths.BottomTab }, { name: Paths.OrderProcessing }],
+    stubs: { [Paths.BottomTab]: TabsProbe },
+  });
+  const face = (text: string | RegExp) => {
+    const { fontFamily: family, fontWeight } = StyleSheet.flatten(
+      screen.getByText(text).props.style,
+    );
+    return { family, fontWeight };
+  };
+  expect(face('Payment Success')).toEqual({
+    family: fontFamily.robotto_ExtraBold,
+    fontWeight: '500',
+  });
+  expect(face(/^We are processing your order/)).toEqual({
+    family: fontFamily.robotto_ExtraLight,
+    fontWeight: '300',
+  });
 });
