@@ -1,15 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 
 import { destinationRow } from '../catalogue';
-import type { AppUnderTest } from '../harness';
 import { settle } from '../screen';
+import { bottomTab, signInSeeded } from '../session';
 import type { Flow } from '../types';
 import { expect } from './expect';
 
 // The four long lists of the Parts, each answered with 10,000 rows: time from the tap that opens
 // the screen until its first row is in the page, answer and drawing included.
 
-const SEEDED = { email: 'ava.traveller@velmora.test', password: 'Travel2024!' };
 const TIMEOUT = { timeout: 30_000 };
 const ROWS = 10_000;
 /** "About a second" on a shared machine, with the 10,000-row answer crossing the browser's wire. */
@@ -97,21 +96,8 @@ function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).last();
 }
 
-function tab(page: Page, label: string) {
-  return page
-    .getByRole('tab', { name: label })
-    .or(page.getByRole('button', { name: label, exact: true }))
-    .first();
-}
-
-async function signIn(page: Page, app: AppUnderTest) {
-  await page.goto(app.baseUrl);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click(TIMEOUT);
-  await page.getByPlaceholder('Enter your email').last().fill(SEEDED.email);
-  await page.getByPlaceholder('Enter your password').last().fill(SEEDED.password);
-  await button(page, 'Login').click();
-  await page.getByRole('button', { name: 'Profile' }).first().waitFor(TIMEOUT);
-}
+/** A list answer made 10,000 rows long. */
+const longList = (answer: Json): Json => (Array.isArray(answer) ? lengthen(answer) : answer);
 
 /** The first plan of the answer's own plans, 10,000 times, so "Local eSims" opens on them. */
 function longLocalPlans(answer: Json): Json {
@@ -132,7 +118,7 @@ export const flows: Flow[] = [
   {
     name: 'long lists: plans, payments, notifications and wallet movements of 10,000 rows draw their first rows at once',
     run: async (page, app) => {
-      await signIn(page, app);
+      await signInSeeded(page, app.baseUrl);
 
       await answerLong(page, PLANS, longLocalPlans);
       await page.getByPlaceholder('Search country').last().fill('France');
@@ -142,18 +128,14 @@ export const flows: Flow[] = [
       await page.getByText(`Local eSims (${ROWS} packages)`).last().waitFor(TIMEOUT);
       await settle(page, 'Destination plans, 10,000 plans');
 
-      await answerLong(page, PAYMENTS, (answer) =>
-        Array.isArray(answer) ? lengthen(answer) : answer,
-      );
+      await answerLong(page, PAYMENTS, longList);
       await timeToFirstRow(page, 'payment history', '[data-testid="payment-card"]', PAYMENTS, () =>
-        tab(page, 'History').click(TIMEOUT),
+        bottomTab(page, 'History').click(TIMEOUT),
       );
       await settle(page, 'Transaction History, 10,000 payments');
 
-      await answerLong(page, NOTIFICATIONS, (answer) =>
-        Array.isArray(answer) ? lengthen(answer) : answer,
-      );
-      await tab(page, 'Menu').click(TIMEOUT);
+      await answerLong(page, NOTIFICATIONS, longList);
+      await bottomTab(page, 'Menu').click(TIMEOUT);
       await timeToFirstRow(
         page,
         'notifications',

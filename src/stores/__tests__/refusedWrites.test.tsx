@@ -5,30 +5,15 @@ import Toast from 'react-native-toast-message';
 
 import { Paths } from '@/navigation/paths';
 import { storage } from '@/storage';
-import type { PackageRecord } from '@/types/packages';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { plan as planOf } from '@/screens/store/__testing__/plans';
 import { Stores } from '../Stores';
 import { NOT_SAVED_TEXT } from '../StoresProvider';
 
 // The order of the tests matters: the customer is told once a run, and this file is one run.
 
-const plan = (packageid: number): PackageRecord => ({
-  packageid,
-  packageDisplayName: `Plan ${packageid}`,
-  packageISO: 'FR',
-  packageCountries: ['FR'],
-  packageNetWorks: 'Orange-5G',
-  packageNotes: '',
-  packageCategory: 1,
-  simType: 1,
-  gbs: 3,
-  voicemins: 0,
-  msgs: 0,
-  days: 7,
-  priceusd: 4.5,
-  topupAllowed: 1,
-});
+const plan = (packageid: number) => planOf({ packageid, priceusd: 4.5 });
 
 const ENTRIES = ['AuthStore', 'UserStore', 'CartStore'];
 const storedCart = () =>
