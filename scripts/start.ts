@@ -1,61 +1,34 @@
-import type { Server } from 'node:http';
-import { join } from 'node:path';
-
-import { devEnv, root } from './lib/env';
-import { startBackground, stop } from './lib/processes';
+import { portError } from '../e2e/harness';
+import { startBackend } from '../fake-backend/server';
+import { devEnv } from './lib/env';
+import { stopRunning } from './lib/processes';
 import { exportWeb, serveStatic } from './lib/web';
 
 const webPort = Number(process.env.PORT ?? 8081);
 const backendPort = 8787;
-const backendUrl = `http://127.0.0.1:${backendPort}`;
 
-async function waitForBackend(timeoutMs = 30_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${backendUrl}/__control/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`The stand-in backend did not start on ${backendUrl}`);
+// The stand-in runs in this process, not beside it: whenever `npm start` ends, however it ends
+// (Ctrl-C, a failed export, a taken port, a crash, a kill), the stand-in ends with it and frees
+// its port. An export still running is ended too.
+process.on('exit', stopRunning);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.on(signal, () => process.exit(0));
 }
 
 async function main() {
-  const tsx = join(root, 'node_modules', '.bin', 'tsx');
-  const backend = startBackground(tsx, ['fake-backend/server.ts', String(backendPort)]);
-  let server: Server | undefined;
-  let stopping = false;
-  const shutdown = (code: number) => {
-    if (stopping) return;
-    stopping = true;
-    stop(backend);
-    if (!server) process.exit(code);
-    server.close(() => process.exit(code));
-    server.closeAllConnections();
-  };
-  process.on('SIGINT', () => shutdown(0));
-  process.on('SIGTERM', () => shutdown(0));
-  backend.on('exit', (status) => {
-    if (stopping) return;
-    console.error(`The stand-in backend stopped (exit ${status ?? 'signal'})`);
-    shutdown(1);
+  const backend = await startBackend(backendPort).catch((error: unknown) => {
+    throw portError(error, backendPort, 'the stand-in backend');
   });
-  try {
-    await waitForBackend();
-    const dir = await exportWeb(devEnv());
-    server = await serveStatic(dir, webPort);
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    shutdown(1);
-    return;
-  }
+  console.log(`[stand-in] listening on ${backend.url}`);
+  const dir = await exportWeb(devEnv());
+  await serveStatic(dir, webPort).catch((error: unknown) => {
+    throw portError(error, webPort, 'the web build');
+  });
   console.log(`\nVelmora is running at http://127.0.0.1:${webPort}  (Ctrl-C stops it)`);
-  console.log(`The stand-in backend answers at ${backendUrl}\n`);
+  console.log(`The stand-in backend answers at ${backend.url}\n`);
 }
 
-main().catch((error) => {
+main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

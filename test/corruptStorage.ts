@@ -101,6 +101,31 @@ export const RESTORE_CASES: RestoreCase[] = [
       AuthStore: signedIn,
       UserStore: user({ ...customer, phoneNumber: 6591234567, imageURL: 5 }),
     },
+    restores: guestHome,
+  },
+  {
+    name: 'a customer whose id is 0',
+    entries: { AuthStore: signedIn, UserStore: user({ ...customer, customerID: 0 }) },
+    restores: guestHome,
+  },
+  {
+    name: 'a customer whose id is negative',
+    entries: { AuthStore: signedIn, UserStore: user({ ...customer, customerID: -1001 }) },
+    restores: guestHome,
+  },
+  {
+    name: 'a customer whose id is a fraction',
+    entries: { AuthStore: signedIn, UserStore: user({ ...customer, customerID: 1001.5 }) },
+    restores: guestHome,
+  },
+  {
+    name: 'a customer whose verified flag is text',
+    entries: { AuthStore: signedIn, UserStore: user({ ...customer, isEmailVerified: 'true' }) },
+    restores: guestHome,
+  },
+  {
+    name: 'a customer whose phone number is null',
+    entries: { AuthStore: signedIn, UserStore: user({ ...customer, phoneNumber: null }) },
     restores: { signedIn: true, cartLines: 0, lands: 'phone capture' },
   },
   { name: 'a cart that is not JSON', entries: { CartStore: '{"items":[{' }, restores: guestHome },
@@ -128,6 +153,66 @@ export const RESTORE_CASES: RestoreCase[] = [
     name: 'a cart line with a negative quantity',
     entries: { CartStore: cart([line(1, { quantity: -3 })]) },
     restores: guestHome,
+  },
+  {
+    name: 'a cart line whose plan name is a number',
+    entries: { CartStore: cart([line(1, { package: plan(1, { packageDisplayName: 7 }) })]) },
+    restores: guestHome,
+  },
+  {
+    name: 'a cart line whose countries are not texts',
+    entries: { CartStore: cart([line(1, { package: plan(1, { packageCountries: [33] }) })]) },
+    restores: guestHome,
+  },
+  {
+    name: 'a cart line whose days are text',
+    entries: { CartStore: cart([line(1, { package: plan(1, { days: '7' }) })]) },
+    restores: guestHome,
+  },
+  {
+    name: 'a cart line whose country is a number',
+    entries: { CartStore: cart([line(1, { countryISO: 250 })]) },
+    restores: guestHome,
+  },
+  {
+    name: 'a cart line with a negative price',
+    entries: { CartStore: cart([line(1, { package: plan(1, { priceusd: -4.5 }) })]) },
+    restores: guestHome,
+  },
+  {
+    name: 'a cart whose total is past every number',
+    entries: {
+      CartStore: cart([
+        line(1, { package: plan(1, { priceusd: 1e308 }) }),
+        line(2, { package: plan(2, { priceusd: 1e308 }) }),
+      ]),
+    },
+    restores: guestHome,
+  },
+  {
+    name: 'a cart line with a quantity of 1e9',
+    entries: { CartStore: cart([line(1, { quantity: 1e9 })]) },
+    restores: guestHome,
+  },
+  {
+    name: 'a cart line with a fractional quantity',
+    entries: { CartStore: cart([line(1, { quantity: 1.5 })]) },
+    restores: guestHome,
+  },
+  {
+    name: 'two cart lines for one plan',
+    entries: { CartStore: cart([line(1), line(2), line(1, { quantity: 2 })]) },
+    restores: { signedIn: false, cartLines: 2, lands: 'home' },
+  },
+  {
+    name: 'cart lines whose optional fields are null',
+    entries: {
+      CartStore: cart([
+        line(1, { package: plan(1, { packageNotes: null, packageNetWorks: null }) }),
+        line(2, { countryISO: null }),
+      ]),
+    },
+    restores: { signedIn: false, cartLines: 2, lands: 'home' },
   },
   {
     name: 'a cart of 500 lines',

@@ -101,7 +101,7 @@ export const flows: Flow[] = [
   {
     name: 'guest: the same addresses draw their pages once the customer has signed in',
     run: async (page, app) => {
-      await signInSeeded(page, app);
+      await signInSeeded(page, app.baseUrl);
 
       await page.addInitScript(RECORDER);
       for (const [address, marks] of OWN_ADDRESSES) {

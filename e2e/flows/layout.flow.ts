@@ -94,7 +94,7 @@ export const flows: Flow[] = [
   {
     name: "layout: the eSIM overview's tabs are 30 % of the screen wide; order processing texts in their weights",
     run: async (page, app) => {
-      await signInSeeded(page, app);
+      await signInSeeded(page, app.baseUrl);
       await page.goto(`${app.baseUrl}/my-esims/esim?ICID=${ESIM}`);
       const consumption = page.getByRole('tab', { name: 'Consumption', exact: true }).last();
       await settle(page, 'eSIM overview, opened by its address', consumption);

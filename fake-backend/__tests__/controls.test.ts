@@ -131,7 +131,7 @@ describe('the test controls', () => {
       'succeeded',
       'requires_payment_method',
     ]);
-    expect(all.orders).toEqual([{ orderNo, amount, completed: true }]);
+    expect(all.orders).toEqual([{ orderNo, amount, completed: true, lines: 2 }]);
   });
 
   it('changes the IP answer until the next reset', async () => {

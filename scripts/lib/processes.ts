@@ -63,25 +63,6 @@ export function run(
   });
 }
 
-/** Starts a long-lived child in its own process group, so stopping it stops its children too. */
-export function startBackground(command: string, args: string[], env: Record<string, string> = {}) {
-  return spawn(command, args, {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
-    detached: true,
-  });
-}
-
-export function stop(child: ChildProcess | undefined) {
-  if (!child?.pid || child.exitCode !== null) return;
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
 /** Runs a command to its end and hands back its exit code and everything it printed. */
 export function capture(
   command: string,

@@ -1,5 +1,5 @@
 import { copyFileSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { root } from './env';
@@ -77,18 +77,49 @@ export async function exportWeb(
   return outDir;
 }
 
-/** Serves a web build on loopback; unknown paths get the app's page. */
+/** The path an address names, decoded; null when the address is malformed or undecodable. */
+function decodedPath(url: string | undefined): string | null {
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
+function answer(res: ServerResponse, status: number, text: string) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`${text}\n`);
+}
+
+function sendFile(dir: string, req: IncomingMessage, res: ServerResponse) {
+  const path = decodedPath(req.url);
+  if (path === null) return answer(res, 400, 'Bad Request: the address cannot be decoded');
+  let file = normalize(join(dir, path));
+  if (!file.startsWith(dir + sep) && file !== dir) return answer(res, 403, 'Forbidden');
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+  const stream = createReadStream(file);
+  stream.on('error', () => answer(res, 500, 'The file could not be read'));
+  stream.on('open', () => {
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+}
+
+/**
+ * Serves a web build on loopback; unknown paths get the app's page. A bad address gets 400 and a
+ * failure on one request gets 500: neither stops the server.
+ */
 export function serveStatic(dir: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
-      res.writeHead(403).end();
-      return;
+    try {
+      sendFile(dir, req, res);
+    } catch {
+      answer(res, 500, 'The request could not be served');
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.on('error', reject);

@@ -4,7 +4,7 @@ import type { CartItem } from '@/types/cart';
 import type { PackageRecord } from '@/types/packages';
 
 import { restoreFields, startPersisting } from './persistence';
-import { isCart } from './shapes';
+import { isCart, MAX_LINE_QUANTITY, mergeCartLines } from './shapes';
 
 const ENTRY = 'CartStore';
 const SHAPES = { items: isCart };
@@ -19,8 +19,14 @@ export class CartStore implements CartFields {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-    runInAction(() => restoreFields(this, ENTRY, { items: [] }, SHAPES));
+    runInAction(() => this.restore());
     startPersisting(this, ENTRY, ['items']);
+  }
+
+  /** The stored lines when every one has its shape, two lines of one plan merged as `addItem` would. */
+  private restore() {
+    restoreFields(this, ENTRY, { items: [] }, SHAPES);
+    this.items = mergeCartLines(this.items);
   }
 
   get totalItems(): number {
@@ -42,14 +48,14 @@ export class CartStore implements CartFields {
     }
   }
 
-  /** Adds to the plan's line; the line keeps the record of its first add. */
+  /** Adds to the plan's line, up to `MAX_LINE_QUANTITY`; the line keeps the record of its first add. */
   addItem(plan: PackageRecord, quantity = 1, countryISO = plan.packageISO) {
     const line = this.items.find((item) => item.package.packageid === plan.packageid);
     if (line) {
-      line.quantity += quantity;
+      line.quantity = Math.min(line.quantity + quantity, MAX_LINE_QUANTITY);
       return;
     }
-    this.items.push({ package: plan, quantity, countryISO });
+    this.items.push({ package: plan, quantity: Math.min(quantity, MAX_LINE_QUANTITY), countryISO });
   }
 
   updateQuantity(packageid: PackageRecord['packageid'], quantity: number) {
@@ -59,7 +65,7 @@ export class CartStore implements CartFields {
       this.removeItem(packageid);
       return;
     }
-    line.quantity = quantity;
+    line.quantity = Math.min(quantity, MAX_LINE_QUANTITY);
   }
 
   removeItem(packageid: PackageRecord['packageid']) {
@@ -71,6 +77,6 @@ export class CartStore implements CartFields {
   }
 
   async hydrate() {
-    restoreFields(this, ENTRY, { items: [] }, SHAPES);
+    this.restore();
   }
 }

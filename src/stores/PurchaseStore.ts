@@ -2,9 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { OrderInProgress, Purchase, TopupInProgress } from '@/types/purchases';
 
-import { storage } from '@/storage';
-
-import { restoreFields, startPersisting } from './persistence';
+import { restoreFields, startPersisting, storedText } from './persistence';
 import { isPurchase } from './purchaseShapes';
 
 const ENTRY = 'PurchaseStore';
@@ -35,7 +33,7 @@ export class PurchaseStore implements PurchaseFields {
   }
 
   private restore() {
-    const text = storage.getString(ENTRY);
+    const text = storedText(ENTRY);
     if (text === this.seen) return;
     this.seen = text;
     if (text === undefined) {

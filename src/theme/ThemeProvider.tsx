@@ -19,7 +19,11 @@ export function ThemeProvider({ storage, children }: Props) {
 
   const changeTheme = useCallback(
     (next: Variant) => {
-      storage.set(THEME_STORAGE_KEY, next);
+      try {
+        storage.set(THEME_STORAGE_KEY, next);
+      } catch {
+        // A device that refuses the write (full storage) keeps the new variant for this run.
+      }
       setVariant(next);
     },
     [storage],

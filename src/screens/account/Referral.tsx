@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
 } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
@@ -90,10 +91,17 @@ function useShownMovements(answer: unknown): WalletTransaction[] {
   return next.shown;
 }
 
-function MovementRowView({ move }: { move: WalletTransaction }) {
+function MovementRowView({ move, first }: { move: WalletTransaction; first: boolean }) {
   const row = movementRow(move);
   return (
-    <View style={[styles.move, { backgroundColor: row.colours.background }]}>
+    <View
+      testID="wallet-movement"
+      style={[
+        styles.move,
+        first ? styles.firstMove : styles.nextMove,
+        { backgroundColor: row.colours.background },
+      ]}
+    >
       <View style={styles.moveText}>
         <Text style={[styles.moveTitle, { color: row.colours.text }]}>{row.title}</Text>
         <Text style={styles.moveDate}>{row.date}</Text>
@@ -111,72 +119,86 @@ export function Referral() {
   const moves = useShownMovements(history.data);
   const code = referralCodeOf(auth.referrerCode, config.fallbackReferralCode);
 
+  const renderMove: ListRenderItem<WalletTransaction> = ({ item, index }) => (
+    <MovementRowView move={item} first={index === 0} />
+  );
+
+  // One list for the page, so a long movements list draws only the rows in view.
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <PageHeader title="Referral & Wallet" />
-      <View style={styles.balance}>
-        <Text style={styles.balanceCaption}>Wallet Balance</Text>
-        {wallet.isLoading ? (
-          <ActivityIndicator size="small" color={COLORS.white} accessibilityLabel="Loading" />
-        ) : (
-          <Text style={styles.balanceAmount}>{dollars(walletBalanceOf(wallet.data))}</Text>
-        )}
-      </View>
-      <View style={styles.column}>
-        <Text style={styles.heading}>Share your Referral Code</Text>
-        <Text style={styles.body}>
-          Get $3.00 credit for every friend that signs up and completes a purchase. Your friends get
-          $3.00 off their first purchase.
-          <Text style={styles.blue}> Terms & Conditions</Text>
-        </Text>
-        <View style={styles.codeBox}>
-          <View style={styles.codeText}>
-            <Text style={styles.codeCaption}>Your Referral Code</Text>
-            <Text style={styles.code} selectable>
-              {code}
-            </Text>
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={moves}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderMove}
+      ListHeaderComponent={
+        <>
+          <PageHeader title="Referral & Wallet" />
+          <View style={styles.balance}>
+            <Text style={styles.balanceCaption}>Wallet Balance</Text>
+            {wallet.isLoading ? (
+              <ActivityIndicator size="small" color={COLORS.white} accessibilityLabel="Loading" />
+            ) : (
+              <Text style={styles.balanceAmount}>{dollars(walletBalanceOf(wallet.data))}</Text>
+            )}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Copy referral code"
-            onPress={() => void copyCode(code)}
-            style={styles.copy}
-          >
-            <CopyIcon />
-          </Pressable>
-        </View>
-        <Text
-          accessibilityRole="button"
-          onPress={() => void openShareSheet(code)}
-          style={styles.shareNow}
-        >
-          SHARE NOW
-        </Text>
-        <Text style={styles.orShare}>or share with</Text>
-        <View style={styles.targets}>
-          {TARGETS.map(({ target, label, icon }) => (
-            <Pressable
-              key={target}
+          <View style={styles.column}>
+            <Text style={styles.heading}>Share your Referral Code</Text>
+            <Text style={styles.body}>
+              Get $3.00 credit for every friend that signs up and completes a purchase. Your friends
+              get $3.00 off their first purchase.
+              <Text style={styles.blue}> Terms & Conditions</Text>
+            </Text>
+            <View style={styles.codeBox}>
+              <View style={styles.codeText}>
+                <Text style={styles.codeCaption}>Your Referral Code</Text>
+                <Text style={styles.code} selectable>
+                  {code}
+                </Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Copy referral code"
+                onPress={() => void copyCode(code)}
+                style={styles.copy}
+              >
+                <CopyIcon />
+              </Pressable>
+            </View>
+            <Text
               accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => void openTarget(target, code)}
+              onPress={() => void openShareSheet(code)}
+              style={styles.shareNow}
             >
-              {icon}
-            </Pressable>
-          ))}
+              SHARE NOW
+            </Text>
+            <Text style={styles.orShare}>or share with</Text>
+            <View style={styles.targets}>
+              {TARGETS.map(({ target, label, icon }) => (
+                <Pressable
+                  key={target}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => void openTarget(target, code)}
+                >
+                  {icon}
+                </Pressable>
+              ))}
+            </View>
+          </View>
+          <GradientBand title="Wallet Transactions" />
+        </>
+      }
+      ListEmptyComponent={
+        <View style={styles.moves}>
+          {history.isLoading ? (
+            <ActivityIndicator size="small" color={COLORS.black} accessibilityLabel="Loading" />
+          ) : (
+            <Text style={styles.body}>No referral history found.</Text>
+          )}
         </View>
-      </View>
-      <GradientBand title="Wallet Transactions" />
-      <View style={styles.moves}>
-        {moves.length > 0 ? (
-          moves.map((move, index) => <MovementRowView key={index} move={move} />)
-        ) : history.isLoading ? (
-          <ActivityIndicator size="small" color={COLORS.black} accessibilityLabel="Loading" />
-        ) : (
-          <Text style={styles.body}>No referral history found.</Text>
-        )}
-      </View>
-    </ScrollView>
+      }
+    />
   );
 }
 
@@ -240,6 +262,8 @@ const styles = StyleSheet.create({
   targets: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   moves: { width: width * 0.9, alignSelf: 'center', gap: 10, marginTop: 16 },
   move: {
+    width: width * 0.9,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -247,6 +271,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
+  firstMove: { marginTop: 16 },
+  nextMove: { marginTop: 10 },
   moveText: { flex: 1 },
   moveTitle: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 15 },
   moveDate: {

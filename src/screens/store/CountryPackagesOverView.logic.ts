@@ -94,6 +94,40 @@ export function firstOpenSection(sections: PlanSection[]): number | null {
 export const toggleSection = (open: number | null, pressed: number) =>
   open === pressed ? null : pressed;
 
+/** One row of the accordion's list: a section's header, its empty text or one of its plans. */
+export type AccordionRow =
+  | { kind: 'header'; section: number }
+  | { kind: 'empty'; section: number }
+  | { kind: 'plan'; section: number; plan: PackageRecord; position: number; last: boolean };
+
+/**
+ * The accordion as the rows of one list, so only the rows in view are drawn: every header, and
+ * under the open one its plans or its empty text.
+ */
+export function accordionRows(sections: PlanSection[], open: number | null): AccordionRow[] {
+  return sections.flatMap((section, index): AccordionRow[] => {
+    const header: AccordionRow = { kind: 'header', section: index };
+    if (open !== index) return [header];
+    if (section.plans.length === 0) return [header, { kind: 'empty', section: index }];
+    const last = section.plans.length - 1;
+    return [
+      header,
+      ...section.plans.map((plan, position): AccordionRow => ({
+        kind: 'plan',
+        section: index,
+        plan,
+        position,
+        last: position === last,
+      })),
+    ];
+  });
+}
+
+export const accordionRowKey = (row: AccordionRow) =>
+  row.kind === 'plan'
+    ? `${row.section}-${String(row.plan.packageid)}-${row.position}`
+    : `${row.kind}-${row.section}`;
+
 export const sectionCount = (count: number) => `(${count} ${count === 1 ? 'package' : 'packages'})`;
 
 export function emptySectionText(section: PlanSection['title'], tab: PlanTab, name: string) {

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -30,6 +29,8 @@ import { COLORS, width } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
 import {
+  accordionRowKey,
+  accordionRows,
   contextOf,
   emptyPlansText,
   emptyRegionText,
@@ -42,6 +43,7 @@ import {
   PLAN_TABS,
   sectionCount,
   toggleSection,
+  type AccordionRow,
   type PlanSection,
   type PlanTab,
 } from './CountryPackagesOverView.logic';
@@ -60,49 +62,29 @@ type CardActions = {
   onCountry: (country: CountryEntry) => void;
 };
 
-function Section({
+function SectionHeader({
   section,
   open,
   onToggle,
-  emptyText,
-  actions,
 }: {
   section: PlanSection;
   open: boolean;
   onToggle: () => void;
-  emptyText: string;
-  actions: CardActions;
 }) {
   return (
-    <View style={styles.section}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={section.title}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={[styles.sectionHeader, open ? styles.sectionOpen : styles.sectionClosed]}
-      >
-        <Text style={styles.sectionTitle}>
-          {section.title} {sectionCount(section.plans.length)}
-        </Text>
-        <Glyph name={open ? 'angle-up' : 'angle-down'} size={16} color={COLORS.black} />
-      </Pressable>
-      {open &&
-        (section.plans.length === 0 ? (
-          <Text style={styles.sectionEmpty}>{emptyText}</Text>
-        ) : (
-          <View style={styles.cards}>
-            {section.plans.map((plan, index) => (
-              <DisplayPackageDetails
-                key={`${String(plan.packageid)}-${index}`}
-                plan={plan}
-                {...actions}
-              />
-            ))}
-          </View>
-        ))}
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={section.title}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={onToggle}
+      style={[styles.sectionHeader, open ? styles.sectionOpen : styles.sectionClosed]}
+    >
+      <Text style={styles.sectionTitle}>
+        {section.title} {sectionCount(section.plans.length)}
+      </Text>
+      <Glyph name={open ? 'angle-up' : 'angle-down'} size={16} color={COLORS.black} />
+    </Pressable>
   );
 }
 
@@ -135,6 +117,7 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
     open: null,
   });
   if (opened.sections !== sections) setOpened({ sections, open: firstOpenSection(sections) });
+  const rows = useMemo(() => accordionRows(sections, opened.open), [sections, opened.open]);
 
   const switchTo = (country: CountryEntry) => {
     if (country.code === code) void plans.refetch();
@@ -163,6 +146,40 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
     <DisplayPackageDetails plan={item} {...actions} />
   );
 
+  // The accordion's spacing, row by row: 10 between sections and under a header, 15 between cards.
+  const renderRow: ListRenderItem<AccordionRow> = ({ item }) => {
+    const section = sections[item.section];
+    if (item.kind === 'header') {
+      return (
+        <View style={item.section > 0 && styles.sectionGap}>
+          <SectionHeader
+            section={section}
+            open={opened.open === item.section}
+            onToggle={() => setOpened({ sections, open: toggleSection(opened.open, item.section) })}
+          />
+        </View>
+      );
+    }
+    if (item.kind === 'empty') {
+      return (
+        <Text style={[styles.sectionEmpty, styles.sectionGap]}>
+          {emptySectionText(section.title, tab, name)}
+        </Text>
+      );
+    }
+    return (
+      <View
+        style={[
+          styles.cardRow,
+          item.position === 0 ? styles.sectionGap : styles.cardGap,
+          item.last && styles.lastCard,
+        ]}
+      >
+        <DisplayPackageDetails plan={item.plan} {...actions} />
+      </View>
+    );
+  };
+
   // An address without a destination (typed or cut short) has nothing to show: back to Home.
   useEffect(() => {
     if (!code) navigation.navigate(Paths.Home);
@@ -175,18 +192,15 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
     area = <Text style={styles.status}>{emptyPlansText(context, name)}</Text>;
   } else if (context === 'local') {
     area = (
-      <ScrollView contentContainerStyle={styles.accordion} showsVerticalScrollIndicator={false}>
-        {sections.map((section, index) => (
-          <Section
-            key={section.title}
-            section={section}
-            open={opened.open === index}
-            onToggle={() => setOpened({ sections, open: toggleSection(opened.open, index) })}
-            emptyText={emptySectionText(section.title, tab, name)}
-            actions={actions}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        testID="plan-sections"
+        data={rows}
+        keyExtractor={accordionRowKey}
+        renderItem={renderRow}
+        extraData={actions}
+        contentContainerStyle={styles.accordion}
+        showsVerticalScrollIndicator={false}
+      />
     );
   } else {
     area = (
@@ -294,8 +308,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingTop: 24,
   },
-  accordion: { gap: 10, paddingBottom: 24 },
-  section: { gap: 10 },
+  accordion: { paddingBottom: 24 },
+  sectionGap: { marginTop: 10 },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -318,7 +332,9 @@ const styles = StyleSheet.create({
     color: COLORS.textGray,
     textAlign: 'center',
   },
-  cards: { gap: 15, paddingHorizontal: 2, paddingBottom: 6 },
+  cardRow: { paddingHorizontal: 2 },
+  cardGap: { marginTop: 15 },
+  lastCard: { paddingBottom: 6 },
   regionList: { paddingBottom: 24, paddingHorizontal: 2, paddingTop: 2 },
   gap: { height: 15 },
 });

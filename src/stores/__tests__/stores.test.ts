@@ -6,6 +6,7 @@ import type { PackageRecord } from '@/types/packages';
 import type { OrderInProgress, TopupInProgress } from '@/types/purchases';
 
 import { signOut } from '../session';
+import { MAX_LINE_QUANTITY } from '../shapes';
 import { Stores } from '../Stores';
 
 const plan = (packageid: number, priceusd: number): PackageRecord => ({
@@ -184,6 +185,96 @@ describe('persistence', () => {
     expect(() => cart.updateQuantity(1, 3)).not.toThrow();
   });
 
+  const entryOf = (items: unknown[]) => JSON.stringify({ items });
+  it.each<[string, unknown]>([
+    [
+      'a plan name that is a number',
+      { ...line, package: { ...plan(1, 4.5), packageDisplayName: 7 } },
+    ],
+    ['plan notes that are a record', { ...line, package: { ...plan(1, 4.5), packageNotes: {} } }],
+    [
+      'covered countries that are not texts',
+      { ...line, package: { ...plan(1, 4.5), packageCountries: 'FR' } },
+    ],
+    ['data that is text', { ...line, package: { ...plan(1, 4.5), gbs: '3' } }],
+    ['a negative price', { ...line, package: plan(1, -1) }],
+    ['a plan without an id', { ...line, package: { priceusd: 4.5 } }],
+    ['a plan whose id is empty text', { ...line, package: { ...plan(1, 4.5), packageid: '' } }],
+    ['a quantity of 0', { ...line, quantity: 0 }],
+    ['a quantity of 1e9', { ...line, quantity: 1e9 }],
+    ['a line country that is a number', { ...line, countryISO: 250 }],
+  ])('empties a restored cart with %s, and its totals stay numbers', (_case, bad) => {
+    storage.set('CartStore', entryOf([line, bad]));
+    const { cart } = new Stores();
+    expect(cart.items).toEqual([]);
+    expect(cart.totalPrice).toBe(0);
+  });
+
+  it('empties a restored cart whose total is past every number', () => {
+    const dear = { ...line, package: plan(1, 1e308) };
+    storage.set('CartStore', entryOf([dear, { ...dear, package: plan(2, 1e308) }]));
+    expect(new Stores().cart.items).toEqual([]);
+  });
+
+  it('keeps restored lines whose optional fields are null or missing', () => {
+    const sparse = { package: { packageid: 'p-2', priceusd: 0 }, quantity: 999 };
+    const nulls = {
+      ...line,
+      countryISO: null,
+      package: { ...plan(3, 4.5), packageNotes: null, packageCountries: null },
+    };
+    storage.set('CartStore', entryOf([line, sparse, nulls]));
+    const { cart } = new Stores();
+    expect(cart.items).toHaveLength(3);
+    expect(cart.totalPrice).toBe(18);
+  });
+
+  it('merges restored lines of one plan as addItem would: first record and place, summed units', () => {
+    const second = { ...line, package: plan(2, 10), quantity: 1 };
+    const again = {
+      ...line,
+      package: { ...plan(1, 99), packageISO: 'DE' },
+      quantity: 3,
+      countryISO: 'DE',
+    };
+    storage.set('CartStore', entryOf([line, second, again]));
+
+    const { cart } = new Stores();
+
+    expect(cart.items.map((item) => [item.package.packageid, item.quantity])).toEqual([
+      [1, 5],
+      [2, 1],
+    ]);
+    expect(cart.items[0]).toMatchObject({ countryISO: 'FR', package: { priceusd: 4.5 } });
+    // The merged cart is what the device holds from now on.
+    expect(JSON.parse(storage.getString('CartStore') ?? '').items).toHaveLength(2);
+    cart.updateQuantity(1, 6);
+    expect(cart.items[0].quantity).toBe(6);
+  });
+
+  it.each([
+    ['a customer id of 0', { ...customer, customerID: 0 }],
+    ['a negative customer id', { ...customer, customerID: -42 }],
+    ['a customer id that is not whole', { ...customer, customerID: 42.5 }],
+    ['a phone number that is a number', { ...customer, phoneNumber: 33612345678 }],
+    ['a picture address that is a number', { ...customer, imageURL: 5 }],
+    ['a referral code that is a list', { ...customer, refCode: ['REF42'] }],
+    ['a verified flag that is text', { ...customer, isPhoneVerified: 'yes' }],
+  ])('signs nobody in from a stored customer with %s', (_case, record) => {
+    storage.set('AuthStore', '{"isGuest":false,"token":"42"}');
+    storage.set('UserStore', JSON.stringify({ user: record }));
+    const { auth, user } = new Stores();
+    expect(user.user).toBeNull();
+    expect(auth.isGuest).toBe(true);
+  });
+
+  it('keeps a stored customer whose optional fields are null or missing', () => {
+    const sparse = { customerID: 42, phoneNumber: null, refCode: null };
+    storage.set('AuthStore', '{"isGuest":false,"token":"42"}');
+    storage.set('UserStore', JSON.stringify({ user: sparse }));
+    expect(new Stores().user.user).toEqual(sparse);
+  });
+
   it('keeps a stored sign-in type only when it is one of the three', () => {
     storage.set('AuthStore', '{"authType":"apple","userCountry":"de"}');
     const { auth } = new Stores();
@@ -242,6 +333,18 @@ describe('the cart', () => {
     expect(cart.items[0]).toMatchObject({ quantity: 3, countryISO: 'FR' });
     expect(cart.items[0].package.priceusd).toBe(10);
     expect(cart.totalItems).toBe(3);
+  });
+
+  it(`stops a line at ${MAX_LINE_QUANTITY} units, however it grows`, () => {
+    const { cart } = new Stores();
+    cart.addItem(plan(1, 10), MAX_LINE_QUANTITY - 1);
+    cart.addItem(plan(1, 10), 5);
+    expect(cart.items[0].quantity).toBe(MAX_LINE_QUANTITY);
+    cart.updateQuantity(1, MAX_LINE_QUANTITY + 1);
+    expect(cart.items[0].quantity).toBe(MAX_LINE_QUANTITY);
+    cart.addItem(plan(2, 10), 5000);
+    expect(cart.items[1].quantity).toBe(MAX_LINE_QUANTITY);
+    expect(new Stores().cart.items).toHaveLength(2);
   });
 
   it('adds one unit when no quantity is given', () => {

@@ -48,6 +48,13 @@ describe('referral and wallet', () => {
     expect(screen.getByText('$5.00')).toHaveStyle({ color: 'rgb(60, 120, 91)' });
   });
 
+  it('a long history draws only its first movements', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ ...moves[1], type: `Move ${i}` }));
+    await openReferral({ walletBalance: [] }, { refHistory: many });
+    expect(await screen.findByText('Move 0')).toBeTruthy();
+    expect(screen.getAllByText(/^Move \d+$/).length).toBeLessThan(100);
+  });
+
   it('a wallet without element 0 shows "$", and a history without a list says so', async () => {
     await openReferral({ walletBalance: [] }, { history: [] });
     expect(await screen.findByText('No referral history found.')).toBeTruthy();

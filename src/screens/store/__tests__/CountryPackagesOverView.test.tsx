@@ -145,6 +145,14 @@ it('"Add to cart" fills the cart and the header badge; "info" opens the plan det
   expect(await screen.findByText('PACKAGE INFORMATION')).toBeOnTheScreen();
 });
 
+it('a country with 10,000 plans counts them all and draws only the first cards', async () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => plan({ packageid: i + 1 }));
+  countries({ FR: { singleCountryPackages: many } });
+  open('FR', 'France');
+  expect(await screen.findByText('Local eSims (10000 packages)')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('plan-card').length).toBeLessThan(100);
+});
+
 it('a region lists all its groups; a card picker switches to a covered country under the same tab', async () => {
   countries({ EU: EUROPE, DE: GERMANY });
   open('EU', 'Europe', 'regional');

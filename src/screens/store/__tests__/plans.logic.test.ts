@@ -3,6 +3,8 @@ import type { CountryPackagesInfo, PackageRecord } from '@/types';
 
 import { plan } from '../__testing__/plans';
 import {
+  accordionRowKey,
+  accordionRows,
   emptyPlansText,
   emptyRegionText,
   emptySectionText,
@@ -110,6 +112,28 @@ describe('the accordion', () => {
     expect(firstOpenSection(none)).toBeNull();
     expect(none.map((s) => sectionCount(s.plans.length))).toEqual(Array(3).fill('(0 packages)'));
     expect(firstOpenSection(getCategorizedPackages(null, 'Fixed'))).toBeNull();
+  });
+
+  it("lays the accordion out as list rows: every header, and the open section's plans or empty text", () => {
+    const sections = getCategorizedPackages(info, 'Fixed');
+    const row = (r: ReturnType<typeof accordionRows>[number]) =>
+      r.kind === 'plan' ? [r.section, r.plan.packageid, r.position, r.last] : [r.kind, r.section];
+    expect(accordionRows(sections, 0).map(row)).toEqual([
+      ['header', 0],
+      [0, 1, 0, false],
+      [0, 2, 1, true],
+      ['header', 1],
+      ['header', 2],
+    ]);
+    expect(accordionRows(sections, 2).map(row)).toEqual([
+      ['header', 0],
+      ['header', 1],
+      ['header', 2],
+      ['empty', 2],
+    ]);
+    expect(accordionRows(sections, null)).toHaveLength(3);
+    const keys = accordionRows(sections, 0).map(accordionRowKey);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('a region lists every group whatever its name', () => {
