@@ -9,37 +9,36 @@ import {
   updatePhoneNumber,
   VerifyOTP,
 } from '@/services/auth';
-import { unusableAnswerError } from '@/services/apiError';
-import { isCustomerRecord } from '@/stores/shapes';
+import { parseCustomer, parseMessage, parseRegistration } from '@/services/answers';
 import { useStores } from '@/stores/StoresProvider';
-import type { LoginRequest, PushRegistrationRequest } from '@/types';
+import type {
+  ChangePasswordRequest,
+  LoginRequest,
+  PushRegistrationRequest,
+  RegisterRequest,
+} from '@/types';
 
 import { QUERY_KEYS } from './queryKeys';
 
 const keys = QUERY_KEYS.authQueries;
-
-/** A sign-in answer that is no customer record fails, so nothing of it is ever stored. */
-async function loginCustomer(request: LoginRequest) {
-  const answer: unknown = await Login(request);
-  if (!isCustomerRecord(answer)) throw unusableAnswerError(answer);
-  return answer;
-}
 
 /** Keeps the customer's referral code before the sign-in screen writes the rest of the session. */
 export function useLogin() {
   const { auth } = useStores();
   return useMutation({
     mutationKey: [keys.Login],
-    mutationFn: loginCustomer,
+    mutationFn: (request: LoginRequest) => Login(request).then(parseCustomer),
     onSuccess: (customer) => {
-      const refCode = customer?.refCode;
-      auth.set('referrerCode', typeof refCode === 'string' ? refCode : '');
+      auth.set('referrerCode', customer.refCode ?? '');
     },
   });
 }
 
 export function useSignUp() {
-  return useMutation({ mutationKey: [keys.SignUp], mutationFn: SignUp });
+  return useMutation({
+    mutationKey: [keys.SignUp],
+    mutationFn: (request: RegisterRequest) => SignUp(request).then(parseRegistration),
+  });
 }
 
 export function useVerifyOTP() {
@@ -74,5 +73,8 @@ export function useRegisterFCM() {
 }
 
 export function useChangePassword() {
-  return useMutation({ mutationKey: [keys.ChangePassword], mutationFn: ChangePassword });
+  return useMutation({
+    mutationKey: [keys.ChangePassword],
+    mutationFn: (request: ChangePasswordRequest) => ChangePassword(request).then(parseMessage),
+  });
 }

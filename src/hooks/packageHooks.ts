@@ -9,7 +9,17 @@ import {
   postTopupPackages,
   VerifyCoupon,
   type TopupOffersArgs,
+  type TopupOrderArgs,
 } from '@/services/packages';
+import {
+  parseBestSellers,
+  parseCountryPackages,
+  parseCoupon,
+  parseDestinations,
+  parseTopupOffers,
+  parseTopupOrder,
+} from '@/services/answers';
+import type { CouponRequest } from '@/types/orders';
 
 import { QUERY_KEYS } from './queryKeys';
 import { useGuardedQuery } from './useGuardedQuery';
@@ -19,12 +29,14 @@ const keys = QUERY_KEYS.packagesQueries;
 export function useGetBestSellingPackages() {
   return useQuery({
     queryKey: [keys.getBestSellingPackages],
-    queryFn: getBestSellingPackages,
+    queryFn: () => getBestSellingPackages().then(parseBestSellers),
   });
 }
 
 export function useGetCountryPackages(iso: string | null | undefined) {
-  return useGuardedQuery([keys.getCountryPackages, iso], iso, getCountryPackages);
+  return useGuardedQuery([keys.getCountryPackages, iso], iso, (code) =>
+    getCountryPackages(code).then(parseCountryPackages),
+  );
 }
 
 /**
@@ -35,7 +47,7 @@ export function useGetPackageList(codes?: string[] | null) {
   return useGuardedQuery(
     [keys.getCountryPackagesList, codes?.join(',') ?? ''],
     codes === null ? null : { codes },
-    (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes),
+    (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes).then(parseDestinations),
   );
 }
 
@@ -43,13 +55,16 @@ export function useGetPackageList(codes?: string[] | null) {
 export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
   return useQuery({
     queryKey: [keys.getTopupPackages, ICID],
-    queryFn: () => getTopupPackages({ ICID, Custid }),
+    queryFn: () => getTopupPackages({ ICID, Custid }).then(parseTopupOffers),
     enabled: ICID !== '',
   });
 }
 
 export function usePostTopupPackages() {
-  return useMutation({ mutationKey: [keys.postTopupPackages], mutationFn: postTopupPackages });
+  return useMutation({
+    mutationKey: [keys.postTopupPackages],
+    mutationFn: (order: TopupOrderArgs) => postTopupPackages(order).then(parseTopupOrder),
+  });
 }
 
 export function useCompleteTopUp() {
@@ -57,5 +72,8 @@ export function useCompleteTopUp() {
 }
 
 export function useVerifyCoupon() {
-  return useMutation({ mutationKey: [keys.verifyCoupon], mutationFn: VerifyCoupon });
+  return useMutation({
+    mutationKey: [keys.verifyCoupon],
+    mutationFn: (request: CouponRequest) => VerifyCoupon(request).then(parseCoupon),
+  });
 }

@@ -12,6 +12,9 @@ import {
   type PaymentIntent,
 } from '@/services/payment';
 
+import { parseSavedOrder } from '@/services/answers';
+import type { OrderRequest } from '@/types/orders';
+
 import { purchaseResultOf, topupResultOf } from './paymentResults';
 import { QUERY_KEYS } from './queryKeys';
 
@@ -116,7 +119,10 @@ export function useCancelPayment() {
 }
 
 export function useSaveOrder() {
-  return useMutation({ mutationKey: [keys.saveOrder], mutationFn: saveOrder });
+  return useMutation({
+    mutationKey: [keys.saveOrder],
+    mutationFn: (order: OrderRequest) => saveOrder(order).then(parseSavedOrder),
+  });
 }
 
 export function useCompleteOrder() {

@@ -12,9 +12,21 @@ import {
   getUserWallet,
   getUserWalletTransactions,
   markAllAsRead,
+  type CustomerArgs,
 } from '@/services/customer';
+import {
+  parseConsumption,
+  parseMessage,
+  parseNotifications,
+  parseOrders,
+  parseProfile,
+  parseTransactions,
+  parseWallet,
+  parseWalletTransactions,
+} from '@/services/answers';
 import { signOut } from '@/stores/session';
 import { useStores } from '@/stores/StoresProvider';
+import type { TagRequest } from '@/types/esims';
 
 import { QUERY_KEYS } from './queryKeys';
 import { useGuardedQuery } from './useGuardedQuery';
@@ -24,11 +36,15 @@ const keys = QUERY_KEYS.userQueries;
 type Id = number | string | null | undefined;
 
 export function useGetUserOrders({ CustId }: { CustId: Id }) {
-  return useGuardedQuery([keys.getUserOrders], CustId, (id) => getUserOrders({ CustId: id }));
+  return useGuardedQuery([keys.getUserOrders], CustId, (id) =>
+    getUserOrders({ CustId: id }).then(parseOrders),
+  );
 }
 
 export function useGetUserProfile({ custId }: { custId: Id }) {
-  return useGuardedQuery([keys.getUserProfile], custId, (id) => getUserProfile({ custId: id }));
+  return useGuardedQuery([keys.getUserProfile], custId, (id) =>
+    getUserProfile({ custId: id }).then(parseProfile),
+  );
 }
 
 /** Names the customer held in the user store, read at draw and again when the request is built. */
@@ -36,19 +52,19 @@ export function useGetUserTransactionHistory() {
   const { user } = useStores();
   const customerId = user.user?.customerID;
   return useGuardedQuery([keys.getUserTransactionHistory, customerId], customerId, (id) =>
-    getUserTransactionHistory({ id: user.user?.customerID ?? id }),
+    getUserTransactionHistory({ id: user.user?.customerID ?? id }).then(parseTransactions),
   );
 }
 
 export function useGetUserWallet({ CustId }: { CustId: Id }) {
   return useGuardedQuery([keys.getUserWallet, CustId], CustId, (id) =>
-    getUserWallet({ CustId: id }),
+    getUserWallet({ CustId: id }).then(parseWallet),
   );
 }
 
 export function useGetUserWalletTransactions({ CustId }: { CustId: Id }) {
   return useGuardedQuery([keys.getUserWalletTransactions, CustId], CustId, (id) =>
-    getUserWalletTransactions({ CustId: id }),
+    getUserWalletTransactions({ CustId: id }).then(parseWalletTransactions),
   );
 }
 
@@ -60,7 +76,7 @@ export function useGetUserNotifications({
   DeviceType: number;
 }) {
   return useGuardedQuery([keys.getUserNotifications, CustId], CustId, (id) =>
-    getUserNotifications({ CustId: id, DeviceType }),
+    getUserNotifications({ CustId: id, DeviceType }).then(parseNotifications),
   );
 }
 
@@ -74,7 +90,7 @@ export function useGetUserConsumption({
   return useGuardedQuery(
     [keys.getUserConsumption, ICID, forceUpdate ? 'true' : 'false'],
     ICID,
-    (id) => getUserConsumption({ ICID: id, forceUpdate }),
+    (id) => getUserConsumption({ ICID: id, forceUpdate }).then(parseConsumption),
   );
 }
 
@@ -95,11 +111,19 @@ function useInvalidatingMutation<Args, Answer>(
 }
 
 export function useAddTag() {
-  return useInvalidatingMutation(keys.addTag, addTag, keys.getUserOrders);
+  return useInvalidatingMutation(
+    keys.addTag,
+    (tag: TagRequest) => addTag(tag).then(parseMessage),
+    keys.getUserOrders,
+  );
 }
 
 export function useDeleteTag() {
-  return useInvalidatingMutation(keys.deleteTag, deleteTag, keys.getUserOrders);
+  return useInvalidatingMutation(
+    keys.deleteTag,
+    (tag: Omit<TagRequest, 'Tag'>) => deleteTag(tag).then(parseMessage),
+    keys.getUserOrders,
+  );
 }
 
 export function useMarkNotificationsAsRead() {
@@ -116,7 +140,7 @@ export function useDeleteAccount() {
   const client = useQueryClient();
   return useMutation({
     mutationKey: [keys.deleteAccount],
-    mutationFn: deleteAccount,
+    mutationFn: (customer: CustomerArgs) => deleteAccount(customer).then(parseMessage),
     onSuccess: () => signOut(root, client),
   });
 }

@@ -13,7 +13,6 @@ import {
   deviceTypeOf,
   notificationKey,
   notificationLook,
-  notificationsOf,
   notificationTexts,
   sentAgo,
 } from './Notifications.logic';
@@ -63,7 +62,7 @@ export function Notifications() {
   const markAll = useMarkNotificationsAsRead();
   const marking = useRef(false);
   const { refreshing, onRefresh } = useTimedRefresh(list.refetch);
-  const rows = notificationsOf(list.data);
+  const rows = list.data ?? [];
 
   const markAllAsRead = async () => {
     if (marking.current || CustId === undefined) return;

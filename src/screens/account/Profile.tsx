@@ -16,6 +16,7 @@ import { Paths } from '@/navigation/paths';
 import { showAlert } from '@/platform/alert';
 import { useStores } from '@/stores';
 import { COLORS, height, width } from '@/theme/tokens';
+import type { UserProfile } from '@/types/customer';
 
 import { rootOf, resetToStartup } from './navigation';
 import { PageHeader } from './PageHeader';
@@ -37,7 +38,7 @@ import {
 } from './Profile.logic';
 
 /** The phone block follows each profile answer; an unknown dial code keeps the country shown. */
-function useProfilePhone(answer: unknown): ProfilePhone {
+function useProfilePhone(answer: UserProfile[] | undefined): ProfilePhone {
   const arrive = (before: ProfilePhone) => {
     const profile = profileOf(answer);
     return profile ? phoneOnArrival(before, profile) : before;

@@ -27,7 +27,7 @@ import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { useStores } from '@/stores';
-import type { WalletTransaction } from '@/types/customer';
+import type { WalletTransaction, WalletTransactions } from '@/types/customer';
 import { COLORS, width } from '@/theme/tokens';
 
 import { GradientBand, PageHeader } from './PageHeader';
@@ -83,7 +83,7 @@ async function copyCode(code: string) {
 }
 
 /** Keeps the last movements list the backend sent; an answer without one changes nothing. */
-function useShownMovements(answer: unknown): WalletTransaction[] {
+function useShownMovements(answer: WalletTransactions | undefined): WalletTransaction[] {
   const [state, setState] = useState(() => ({ answer, shown: movementsOf(answer) ?? [] }));
   if (state.answer === answer) return state.shown;
   const next = { answer, shown: movementsOf(answer) ?? state.shown };

@@ -22,7 +22,6 @@ import { useStores } from '@/stores';
 import { AuthScaffold, authStyles } from './AuthScaffold';
 import {
   EMPTY_SIGNUP,
-  registeredCustomerId,
   registerRequest,
   registrationMessage,
   SIGNUP_FIELDS,
@@ -89,9 +88,9 @@ export function Signup() {
     });
     try {
       const answer = await signUp.mutateAsync(request);
-      const customerID = registeredCustomerId(answer);
+      const { customerID } = answer;
       // Without the new customer's id the code could never be checked: treat it as a failure.
-      if (customerID === null) {
+      if (customerID === undefined) {
         toast.error('Login failed');
         return;
       }

@@ -32,7 +32,6 @@ import {
   maskedCard,
   paymentDate,
   paymentMethod,
-  paymentsOf,
 } from './History.logic';
 
 const REFRESH_MS = 2000;
@@ -110,7 +109,7 @@ export function History() {
   const esims = auth.isGuest ? [] : carouselOrders(orders.data, PLANS_CAROUSEL_STATUSES);
   const withCarousel = esims.length > 0;
   const signedIn = !auth.isGuest && user.user !== null;
-  const payments = paymentsOf(transactions.data);
+  const payments = transactions.data ?? [];
   const top = withCarousel ? insets.top + height * (Platform.OS === 'ios' ? -0.04 : 0.03) : 0;
 
   // Not cancelled when the screen closes: the next visit finds the list fresh.

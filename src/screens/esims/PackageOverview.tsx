@@ -43,7 +43,8 @@ export function PackageOverview({ route }: Props) {
     setTabs((current) => tabsAfterRecord(current, consumption.data));
   }
 
-  const showsCard = !auth.isGuest && Array.isArray(orders.data) && userOrder !== undefined;
+  // Only an orders answer that is a list shows the card; any other fails the load.
+  const showsCard = !auth.isGuest && orders.data !== undefined && userOrder !== undefined;
   const record: Partial<UserConsumption> = consumption.data ?? {};
 
   const body = () => {

@@ -23,7 +23,7 @@ import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
 // Widths follow the app's frame, which in a browser is narrower than the window.
 import { COLORS, height as screenHeight, width } from '@/theme/tokens';
-import type { DestinationMeta, PackageRecord } from '@/types';
+import type { BestSellingGroup, DestinationMeta, PackageRecord } from '@/types';
 
 import { AlphabetSidebar } from './AlphabetSidebar';
 import { CountryItemRow, ROW_HEIGHT } from './CountryItemRow';
@@ -74,7 +74,7 @@ function Chevron({
 type TopRatedProps = {
   onOpen: (plan: PackageRecord) => void;
   /** The destination list's answer for its current filter; cards wait for one. */
-  destinations: unknown;
+  destinations: DestinationMeta[] | undefined;
 };
 
 function TopRated({ onOpen, destinations }: TopRatedProps) {
@@ -84,19 +84,18 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
   const list = useRef<FlatList<PackageRecord>>(null);
   // Cards follow the best sellers once the destination list has answered; an empty answer keeps them.
   const [latched, setLatched] = useState<{
-    best: unknown;
-    destinations: unknown;
+    best: BestSellingGroup[] | undefined;
+    destinations: DestinationMeta[] | undefined;
     cards: PackageRecord[];
   }>({ best: undefined, destinations: undefined, cards: [] });
   if (
     destinations !== undefined &&
     (best.data !== latched.best || destinations !== latched.destinations)
   ) {
-    const fresh = Array.isArray(best.data) && best.data.length > 0;
     setLatched({
       best: best.data,
       destinations,
-      cards: fresh ? bestSellers(best.data) : latched.cards,
+      cards: best.data && best.data.length > 0 ? bestSellers(best.data) : latched.cards,
     });
   }
   const cards = latched.cards;

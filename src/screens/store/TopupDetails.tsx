@@ -17,7 +17,7 @@ import { CART_COLORS } from '@/theme/checkoutColors';
 import { COLORS, height, width } from '@/theme/tokens';
 import type { TopupPackage } from '@/types/esims';
 
-import { countryNameOf, offerPrice, offersOf, topupFlagCode } from './TopupDetails.logic';
+import { countryNameOf, offerPrice, topupFlagCode } from './TopupDetails.logic';
 import { useTopup } from './useTopup';
 
 const fits = Platform.OS === 'ios';
@@ -112,7 +112,7 @@ export const TopupDetails = observer(function TopupDetails() {
   const { user } = useStores();
   const offers = useGetTopupPackages({ ICID: icid, Custid: user.user?.customerID ?? '' });
   const topup = useTopup(icid);
-  const list = offersOf(offers.data);
+  const list = offers.data ?? [];
   const loading = offers.isPending && icid !== '';
   const flagCode = topupFlagCode(
     typeof params.countryCode === 'string' ? params.countryCode : '',
