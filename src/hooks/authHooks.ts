@@ -18,15 +18,13 @@ import type {
   RegisterRequest,
 } from '@/types';
 
-import { QUERY_KEYS } from './queryKeys';
-
-const keys = QUERY_KEYS.authQueries;
+import { authKeys, profileKeys } from './queryKeys';
 
 /** Keeps the customer's referral code before the sign-in screen writes the rest of the session. */
 export function useLogin() {
   const { auth } = useStores();
   return useMutation({
-    mutationKey: [keys.Login],
+    mutationKey: authKeys.login(),
     mutationFn: (request: LoginRequest) => Login(request).then(parseCustomer),
     onSuccess: (customer) => {
       auth.set('referrerCode', customer.refCode ?? '');
@@ -36,17 +34,17 @@ export function useLogin() {
 
 export function useSignUp() {
   return useMutation({
-    mutationKey: [keys.SignUp],
+    mutationKey: authKeys.signUp(),
     mutationFn: (request: RegisterRequest) => SignUp(request).then(parseRegistration),
   });
 }
 
 export function useVerifyOTP() {
-  return useMutation({ mutationKey: [keys.VerifyOTP], mutationFn: VerifyOTP });
+  return useMutation({ mutationKey: authKeys.verifyOTP(), mutationFn: VerifyOTP });
 }
 
 export function useUpdatePhoneNumber() {
-  return useMutation({ mutationKey: [keys.updatePhoneNumber], mutationFn: updatePhoneNumber });
+  return useMutation({ mutationKey: authKeys.updatePhoneNumber(), mutationFn: updatePhoneNumber });
 }
 
 /** The push-token registration of this device for a customer. */
@@ -65,7 +63,7 @@ function pushRegistrationRequest(
 export function useRegisterFCM() {
   const { auth } = useStores();
   return useMutation({
-    mutationKey: [keys.registerFCM],
+    mutationKey: authKeys.registerFCM(),
     mutationFn: (customerID: number) =>
       registerFCM(pushRegistrationRequest(auth.deviceToken, customerID, Platform.OS)),
     onSuccess: () => auth.set('deviceTokenSentToServer', auth.deviceToken),
@@ -74,7 +72,7 @@ export function useRegisterFCM() {
 
 export function useChangePassword() {
   return useMutation({
-    mutationKey: [keys.ChangePassword],
+    mutationKey: profileKeys.changePassword(),
     mutationFn: (request: ChangePasswordRequest) => ChangePassword(request).then(parseMessage),
   });
 }

@@ -21,31 +21,26 @@ import {
 } from '@/services/answers';
 import type { CouponRequest } from '@/types/orders';
 
-import { QUERY_KEYS } from './queryKeys';
+import { catalogueKeys, topupKeys } from './queryKeys';
 import { useGuardedQuery } from './useGuardedQuery';
-
-const keys = QUERY_KEYS.packagesQueries;
 
 export function useGetBestSellingPackages() {
   return useQuery({
-    queryKey: [keys.getBestSellingPackages],
+    queryKey: catalogueKeys.bestSellers(),
     queryFn: () => getBestSellingPackages().then(parseBestSellers),
   });
 }
 
 export function useGetCountryPackages(iso: string | null | undefined) {
-  return useGuardedQuery([keys.getCountryPackages, iso], iso, (code) =>
+  return useGuardedQuery(catalogueKeys.country(iso), iso, (code) =>
     getCountryPackages(code).then(parseCountryPackages),
   );
 }
 
-/**
- * No list and an empty list share one key; the same codes in another order are another query.
- * `null` asks for nothing (a search that matched no destination).
- */
+/** `null` asks for nothing (a search that matched no destination). */
 export function useGetPackageList(codes?: string[] | null) {
   return useGuardedQuery(
-    [keys.getCountryPackagesList, codes?.join(',') ?? ''],
+    catalogueKeys.destinations(codes),
     codes === null ? null : { codes },
     (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes).then(parseDestinations),
   );
@@ -54,7 +49,7 @@ export function useGetPackageList(codes?: string[] | null) {
 /** Asks as soon as it is used; without an eSIM to name there is nothing to ask. */
 export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
   return useQuery({
-    queryKey: [keys.getTopupPackages, ICID],
+    queryKey: topupKeys.offersOf(ICID),
     queryFn: () => getTopupPackages({ ICID, Custid }).then(parseTopupOffers),
     enabled: ICID !== '',
   });
@@ -62,18 +57,18 @@ export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
 
 export function usePostTopupPackages() {
   return useMutation({
-    mutationKey: [keys.postTopupPackages],
+    mutationKey: topupKeys.create(),
     mutationFn: (order: TopupOrderArgs) => postTopupPackages(order).then(parseTopupOrder),
   });
 }
 
 export function useCompleteTopUp() {
-  return useMutation({ mutationKey: [keys.completeTopUp], mutationFn: completeTopupPackages });
+  return useMutation({ mutationKey: topupKeys.complete(), mutationFn: completeTopupPackages });
 }
 
 export function useVerifyCoupon() {
   return useMutation({
-    mutationKey: [keys.verifyCoupon],
+    mutationKey: catalogueKeys.verifyCoupon(),
     mutationFn: (request: CouponRequest) => VerifyCoupon(request).then(parseCoupon),
   });
 }

@@ -4,8 +4,7 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'r
 import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls';
 import { toast } from '@/components/toast';
-import { useGetUserNotifications, useMarkNotificationsAsRead } from '@/hooks';
-import { useStores } from '@/stores';
+import { useCustomerId, useGetUserNotifications, useMarkNotificationsAsRead } from '@/hooks';
 import type { UserNotification } from '@/types/customer';
 import { COLORS, height, width } from '@/theme/tokens';
 
@@ -56,8 +55,7 @@ function useTimedRefresh(refetch: () => unknown) {
 }
 
 export function Notifications() {
-  const { user } = useStores();
-  const CustId = user.user?.customerID;
+  const CustId = useCustomerId();
   const list = useGetUserNotifications({ CustId, DeviceType });
   const markAll = useMarkNotificationsAsRead();
   const marking = useRef(false);

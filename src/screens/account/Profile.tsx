@@ -11,7 +11,7 @@ import { useToastForm } from '@/components/forms/useToastForm';
 import { ChevronDownIcon } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
-import { useChangePassword, useDeleteAccount, useGetUserProfile } from '@/hooks';
+import { useChangePassword, useCustomerId, useDeleteAccount, useGetUserProfile } from '@/hooks';
 import { Paths } from '@/navigation/paths';
 import { showAlert } from '@/platform/alert';
 import { useStores } from '@/stores';
@@ -105,7 +105,8 @@ export function Profile() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { auth, user } = useStores();
   const customer = user.user;
-  const profileQuery = useGetUserProfile({ custId: customer?.customerID });
+  const customerId = useCustomerId();
+  const profileQuery = useGetUserProfile({ custId: customerId });
   const profile = profileOf(profileQuery.data);
   const phone = useProfilePhone(profileQuery.data);
   const changePassword = useChangePassword();

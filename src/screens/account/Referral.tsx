@@ -21,7 +21,7 @@ import {
 } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
-import { useGetUserWallet, useGetUserWalletTransactions } from '@/hooks';
+import { useCustomerId, useGetUserWallet, useGetUserWalletTransactions } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/linking';
@@ -112,8 +112,8 @@ function MovementRowView({ move, first }: { move: WalletTransaction; first: bool
 }
 
 export function Referral() {
-  const { auth, user } = useStores();
-  const CustId = user.user?.customerID;
+  const { auth } = useStores();
+  const CustId = useCustomerId();
   const wallet = useGetUserWallet({ CustId });
   const history = useGetUserWalletTransactions({ CustId });
   const moves = useShownMovements(history.data);

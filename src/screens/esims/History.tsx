@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons/Glyph';
+import { useCustomerId } from '@/hooks/useCustomerId';
 import { useGetUserOrders, useGetUserTransactionHistory } from '@/hooks/userHooks';
 import { UsageCarousel } from '@/screens/store/UsageCarousel';
 import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/screens/store/UsageCarousel.logic';
@@ -102,7 +103,7 @@ export function History() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const transactions = useGetUserTransactionHistory();
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
   const [refreshing, setRefreshing] = useState(false);
   const refetch = transactions.refetch;
 

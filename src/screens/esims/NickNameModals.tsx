@@ -7,9 +7,9 @@ import { Button } from '@/components/controls/Button';
 import { FormTextField } from '@/components/forms/FormFields';
 import { useToastForm } from '@/components/forms/useToastForm';
 import { toast } from '@/components/toast';
+import { useCustomerId } from '@/hooks/useCustomerId';
 import { useAddTag, useDeleteTag } from '@/hooks/userHooks';
 import type { ModalStackParams } from '@/navigation/types';
-import { useStores } from '@/stores/StoresProvider';
 import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS, width } from '@/theme/tokens';
 
@@ -50,7 +50,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 
 /** Adds a nickname to an eSIM, or replaces the one it has. */
 export function AddNickNameModal({ modal }: AddProps) {
-  const { user } = useStores();
+  const CustId = useCustomerId();
   const addTag = useAddTag();
   const ICID = modal.params?.ICID ?? '';
   const { control, submitWith } = useToastForm<NicknameForm, NicknameForm>(
@@ -60,7 +60,6 @@ export function AddNickNameModal({ modal }: AddProps) {
   );
 
   const save = submitWith(async ({ name }) => {
-    const CustId = user.user?.customerID;
     if (!ICID || CustId === undefined) {
       toast.error(ISSUING);
       return;
@@ -98,12 +97,11 @@ export function AddNickNameModal({ modal }: AddProps) {
 
 /** Removes an eSIM's nickname after the customer confirms. */
 export function DeleteNickNameModal({ modal }: DeleteProps) {
-  const { user } = useStores();
+  const CustId = useCustomerId();
   const deleteTag = useDeleteTag();
   const ICID = modal.params?.ICID ?? '';
 
   const remove = async () => {
-    const CustId = user.user?.customerID;
     if (!ICID || CustId === undefined) {
       toast.error(ISSUING);
       return;

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from '
 import { fontFamily } from '@/assets/fontFamily';
 import { BackButton } from '@/components/BackButton';
 import { CircledBackIcon } from '@/components/icons/CircledBackIcon';
+import { useCustomerId } from '@/hooks/useCustomerId';
 import { useGetUserConsumption, useGetUserOrders } from '@/hooks/userHooks';
 import type { Paths } from '@/navigation/paths';
 import type { MyEsimStackScreenProps } from '@/navigation/types';
@@ -29,11 +30,11 @@ type Props = MyEsimStackScreenProps<typeof Paths.PackageOverview>;
 
 /** One eSIM: its usage card over the Instructions, Consumption and Contact tabs. */
 export function PackageOverview({ route }: Props) {
-  const { auth, user } = useStores();
+  const { auth } = useStores();
   const { height } = useWindowDimensions();
   const ICID = typeof route.params?.ICID === 'string' ? route.params.ICID : '';
   const userOrder = route.params?.userOrder;
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
   const consumption = useGetUserConsumption({ ICID, forceUpdate: true });
   const [tabs, setTabs] = useState(() => tabsAfterRecord(INITIAL_TABS, consumption.data));
   const [seen, setSeen] = useState(consumption.data);

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -12,13 +11,12 @@ import {
 
 import { fontFamily } from '@/assets/fontFamily';
 import { toast } from '@/components/toast';
-import { QUERY_KEYS } from '@/hooks/queryKeys';
-import { useGetUserOrders } from '@/hooks/userHooks';
+import { useCustomerId } from '@/hooks/useCustomerId';
+import { useGetUserOrders, useRefreshOrders } from '@/hooks/userHooks';
 import { Paths } from '@/navigation/paths';
 import type { MyEsimStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { TabBar } from '@/screens/store/TabBar';
-import { useStores } from '@/stores/StoresProvider';
 import { COLORS } from '@/theme/tokens';
 import type { UserOrder } from '@/types';
 
@@ -32,11 +30,10 @@ type Props = MyEsimStackScreenProps<typeof Paths.myEsims>;
 
 /** The customer's eSIMs under "Active" and "View All", each with its ways onward. */
 export function MyEsims({ navigation, route }: Props) {
-  const { user } = useStores();
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
-  const client = useQueryClient();
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
+  const refreshOrders = useRefreshOrders();
   const [tab, setTab] = useState<EsimTab>('active');
   const [nameActions, setNameActions] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -50,11 +47,11 @@ export function MyEsims({ navigation, route }: Props) {
     setTimeout(() => {
       setRefreshing(false);
       setNow(Date.now());
-      void client.invalidateQueries({ queryKey: [QUERY_KEYS.userQueries.getUserOrders] });
+      void refreshOrders();
       // Joins the fetch the invalidation started rather than sending a second one.
       void refetch({ cancelRefetch: false });
     }, REFRESH_MS);
-  }, [client, refetch]);
+  }, [refreshOrders, refetch]);
 
   const pullToRefresh = () => {
     setRefreshing(true);

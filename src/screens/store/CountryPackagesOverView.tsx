@@ -18,7 +18,7 @@ import { Glyph } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { destinationImageUrl } from '@/config/images';
 import type { CountryEntry } from '@/constants/CountryTable';
-import { useGetCountryPackages, useGetUserOrders } from '@/hooks';
+import { useCustomerId, useGetCountryPackages, useGetUserOrders } from '@/hooks';
 import { Paths } from '@/navigation/paths';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
@@ -90,7 +90,7 @@ function SectionHeader({
 
 /** A destination's plans: by kind, in an accordion for a country or one list for a region. */
 export function CountryPackagesOverView({ navigation, route }: Props) {
-  const { auth, user, cart } = useStores();
+  const { auth, cart } = useStores();
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const params = route.params;
@@ -103,7 +103,7 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
   const regionList = useRef<FlatList<PackageRecord>>(null);
 
   const plans = useGetCountryPackages(code);
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
   const esims = auth.isGuest ? [] : carouselOrders(orders.data, PLANS_CAROUSEL_STATUSES);
   const withCarousel = esims.length > 0;
 

@@ -15,7 +15,7 @@ import {
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons';
-import { useGetBestSellingPackages, useGetUserOrders } from '@/hooks';
+import { useCustomerId, useGetBestSellingPackages, useGetUserOrders } from '@/hooks';
 import { Paths } from '@/navigation/paths';
 import { KeyboardAvoidingView, useKeyboardShown } from '@/platform/keyboard';
 import type { HomeStackScreenProps } from '@/navigation/types';
@@ -178,11 +178,11 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
 
 /** The store's first screen: usage carousel, top-rated plans, and the destinations by tab. */
 export function Home({ navigation }: Props) {
-  const { auth, user } = useStores();
+  const { auth } = useStores();
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const browser = useDestinationBrowser(auth.userCountry);
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
   const list = useRef<FlatList<DestinationMeta>>(null);
   const [focused, setFocused] = useState(false);
   const keyboardShown = useKeyboardShown();

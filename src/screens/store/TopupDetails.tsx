@@ -10,9 +10,8 @@ import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/controls/Button';
 import { Flag } from '@/components/Flag';
 import { Glyph } from '@/components/icons';
-import { useGetTopupPackages } from '@/hooks';
+import { useCustomerId, useGetTopupPackages } from '@/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
-import { useStores } from '@/stores';
 import { CART_COLORS } from '@/theme/checkoutColors';
 import { COLORS, height, width } from '@/theme/tokens';
 import type { TopupPackage } from '@/types/esims';
@@ -109,8 +108,7 @@ export const TopupDetails = observer(function TopupDetails() {
   // An address typed by hand may name no eSIM: then there is nothing to offer.
   const params: Partial<HomeStackParamList['TopupDetails']> = route.params ?? {};
   const icid = typeof params.icid === 'string' ? params.icid : '';
-  const { user } = useStores();
-  const offers = useGetTopupPackages({ ICID: icid, Custid: user.user?.customerID ?? '' });
+  const offers = useGetTopupPackages({ ICID: icid, Custid: useCustomerId() ?? '' });
   const topup = useTopup(icid);
   const list = offers.data ?? [];
   const loading = offers.isPending && icid !== '';

@@ -5,6 +5,7 @@ import {
   PaymentReceivedError,
   useCancelPayment,
   useCompleteTopUp,
+  useCustomerId,
   usePostTopupPackages,
   useReadPayment,
   useStripePayment,
@@ -24,8 +25,8 @@ const TOPUP_FAILED = 'Failed to top up. Please try again.';
 
 /** Creates, pays and completes one top-up per press, with the row it is busy on. */
 export function useTopup(icid: string) {
-  const { auth, user, purchases } = useStores();
-  const customerId = user.user?.customerID ?? 0;
+  const { auth, purchases } = useStores();
+  const customerId = useCustomerId() ?? 0;
   const create = usePostTopupPackages();
   const payment = useStripePayment();
   const readPayment = useReadPayment();
