@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -54,7 +55,7 @@ function useTimedRefresh(refetch: () => unknown) {
   return { refreshing, onRefresh };
 }
 
-export function Notifications() {
+export const Notifications = observer(function Notifications() {
   const CustId = useCustomerId();
   const list = useGetUserNotifications({ CustId, DeviceType });
   const markAll = useMarkNotificationsAsRead();
@@ -108,7 +109,7 @@ export function Notifications() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -1,5 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -101,7 +102,7 @@ const PASSWORD_INPUTS = [
   },
 ] as const;
 
-export function Profile() {
+export const Profile = observer(function Profile() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { auth, user } = useStores();
   const customer = user.user;
@@ -228,7 +229,7 @@ export function Profile() {
       </KeyboardAwareScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -111,7 +112,7 @@ function MovementRowView({ move, first }: { move: WalletTransaction; first: bool
   );
 }
 
-export function Referral() {
+export const Referral = observer(function Referral() {
   const { auth } = useStores();
   const CustId = useCustomerId();
   const wallet = useGetUserWallet({ CustId });
@@ -200,7 +201,7 @@ export function Referral() {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { observer } from 'mobx-react-lite';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -62,7 +63,7 @@ function deviceRegion(): string | null {
   return getLocales()[0]?.regionCode ?? null;
 }
 
-export function Signup() {
+export const Signup = observer(function Signup() {
   const navigation = useAppNavigation();
   const { auth } = useStores();
   const signUp = useSignUp();
@@ -146,4 +147,4 @@ export function Signup() {
       </View>
     </AuthScaffold>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -98,7 +99,7 @@ function PaymentCard({ payment }: { payment: UserTransaction }) {
 }
 
 /** The customer's payments, under the carousel of their current eSIMs. */
-export function History() {
+export const History = observer(function History() {
   const { auth, user } = useStores();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -172,7 +173,7 @@ export function History() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

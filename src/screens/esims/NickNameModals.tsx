@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
@@ -49,7 +50,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 }
 
 /** Adds a nickname to an eSIM, or replaces the one it has. */
-export function AddNickNameModal({ modal }: AddProps) {
+export const AddNickNameModal = observer(function AddNickNameModal({ modal }: AddProps) {
   const CustId = useCustomerId();
   const addTag = useAddTag();
   const ICID = modal.params?.ICID ?? '';
@@ -93,10 +94,10 @@ export function AddNickNameModal({ modal }: AddProps) {
       <CloseButton onPress={() => modal.closeModal()} />
     </Card>
   );
-}
+});
 
 /** Removes an eSIM's nickname after the customer confirms. */
-export function DeleteNickNameModal({ modal }: DeleteProps) {
+export const DeleteNickNameModal = observer(function DeleteNickNameModal({ modal }: DeleteProps) {
   const CustId = useCustomerId();
   const deleteTag = useDeleteTag();
   const ICID = modal.params?.ICID ?? '';
@@ -128,7 +129,7 @@ export function DeleteNickNameModal({ modal }: DeleteProps) {
       <CloseButton onPress={() => modal.closeModal()} />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -29,7 +30,7 @@ import {
 type Props = MyEsimStackScreenProps<typeof Paths.PackageOverview>;
 
 /** One eSIM: its usage card over the Instructions, Consumption and Contact tabs. */
-export function PackageOverview({ route }: Props) {
+export const PackageOverview = observer(function PackageOverview({ route }: Props) {
   const { auth } = useStores();
   const { height } = useWindowDimensions();
   const ICID = typeof route.params?.ICID === 'string' ? route.params.ICID : '';
@@ -87,7 +88,7 @@ export function PackageOverview({ route }: Props) {
       <View style={[styles.body, { width }]}>{body()}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -29,7 +30,7 @@ const ISSUING = 'eSim is being issued';
 type Props = MyEsimStackScreenProps<typeof Paths.myEsims>;
 
 /** The customer's eSIMs under "Active" and "View All", each with its ways onward. */
-export function MyEsims({ navigation, route }: Props) {
+export const MyEsims = observer(function MyEsims({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const orders = useGetUserOrders({ CustId: useCustomerId() });
@@ -139,7 +140,7 @@ export function MyEsims({ navigation, route }: Props) {
       />
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 12 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, ScrollView } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
@@ -73,7 +74,7 @@ function TopupBlock({ allowed }: { allowed: boolean }) {
 type Props = ModalComponentProp<ModalStackParams, void, 'AddToCartModal'>;
 
 /** Everything about one plan, with "Add to Cart" and "CLOSE". */
-export function AddToCartModal({ modal }: Props) {
+export const AddToCartModal = observer(function AddToCartModal({ modal }: Props) {
   const { cart } = useStores();
   const { height } = useWindowDimensions();
   const item = (modal.params?.item ?? {}) as PackageRecord;
@@ -147,7 +148,7 @@ export function AddToCartModal({ modal }: Props) {
       />
     </View>
   );
-}
+});
 
 const htmlBase = { fontFamily: fontFamily.poppins_Regular, fontSize: 13, color: COLORS.textGray };
 

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -89,7 +90,10 @@ function SectionHeader({
 }
 
 /** A destination's plans: by kind, in an accordion for a country or one list for a region. */
-export function CountryPackagesOverView({ navigation, route }: Props) {
+export const CountryPackagesOverView = observer(function CountryPackagesOverView({
+  navigation,
+  route,
+}: Props) {
   const { auth, cart } = useStores();
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
@@ -268,7 +272,7 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
       )}
     </View>
   );
-}
+});
 
 function Gap() {
   return <View style={styles.gap} />;

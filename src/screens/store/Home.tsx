@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -177,7 +178,7 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
 }
 
 /** The store's first screen: usage carousel, top-rated plans, and the destinations by tab. */
-export function Home({ navigation }: Props) {
+export const Home = observer(function Home({ navigation }: Props) {
   const { auth } = useStores();
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
@@ -294,7 +295,7 @@ export function Home({ navigation }: Props) {
       )}
     </KeyboardAvoidingView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
