@@ -18,8 +18,8 @@ import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons/Glyph';
 import { useCustomerId } from '@/hooks/useCustomerId';
 import { useGetUserOrders, useGetUserTransactionHistory } from '@/hooks/userHooks';
-import { UsageCarousel } from '@/screens/store/UsageCarousel';
-import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/screens/store/UsageCarousel.logic';
+import { UsageCarousel } from '@/components/usage/UsageCarousel';
+import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/components/usage/UsageCarousel.logic';
 import { useStores } from '@/stores/StoresProvider';
 import { ESIM_COLORS } from '@/theme/esimColors';
 // Widths follow the app's frame, which in a browser is narrower than the window.

@@ -10,8 +10,8 @@ import { useCustomerId } from '@/hooks/useCustomerId';
 import { useGetUserConsumption, useGetUserOrders } from '@/hooks/userHooks';
 import type { Paths } from '@/navigation/paths';
 import type { MyEsimStackScreenProps } from '@/navigation/types';
-import { TabBar } from '@/screens/store/TabBar';
-import { UsageCard } from '@/screens/store/UsageCarousel';
+import { HomeTabBar } from '@/components/controls/HomeTabBar';
+import { UsageCard } from '@/components/usage/UsageCarousel';
 import { useStores } from '@/stores/StoresProvider';
 // The body is as wide as the app's frame, which in a browser is narrower than the window.
 import { COLORS, width } from '@/theme/tokens';
@@ -75,7 +75,7 @@ export const PackageOverview = observer(function PackageOverview({ route }: Prop
             <UsageCard data={userOrder} />
           </View>
         )}
-        <TabBar
+        <HomeTabBar
           tabs={tabs.tabs.map((key) => ({ key, label: OVERVIEW_TAB_LABELS[key] }))}
           selected={tabs.selected}
           onSelect={(selected: OverviewTab) => setTabs((current) => ({ ...current, selected }))}

@@ -17,7 +17,7 @@ import { useGetUserOrders, useRefreshOrders } from '@/hooks/userHooks';
 import { Paths } from '@/navigation/paths';
 import type { MyEsimStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
-import { TabBar } from '@/screens/store/TabBar';
+import { HomeTabBar } from '@/components/controls/HomeTabBar';
 import { COLORS } from '@/theme/tokens';
 import type { UserOrder } from '@/types';
 
@@ -118,7 +118,7 @@ export const MyEsims = observer(function MyEsims({ navigation, route }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         MY eSim
       </Text>
-      <TabBar tabs={ESIM_TABS} selected={tab} onSelect={setTab} />
+      <HomeTabBar tabs={ESIM_TABS} selected={tab} onSelect={setTab} />
       <FlatList
         testID="esims-list"
         data={visibleEsims(orders.data, tab)}

@@ -10,6 +10,12 @@ import { BackendHtml } from '@/components/html/BackendHtml';
 import { cleanBackendHtml } from '@/components/html/cleanBackendHtml';
 import { Glyph } from '@/components/icons';
 import { toast } from '@/components/toast';
+import {
+  badgesShowNames,
+  isFiveG,
+  networkBadges,
+  type NetworkBadge,
+} from '@/components/networkBadges';
 import type { ModalStackParams } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { FIXED_COLORS } from '@/theme/fixedColors';
@@ -17,14 +23,7 @@ import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS, width } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
-import {
-  badgesShowNames,
-  isFiveG,
-  networkBadges,
-  NOTES_FALLBACK,
-  topupAllowed,
-  type NetworkBadge,
-} from './AddToCartModal.logic';
+import { NOTES_FALLBACK, topupAllowed } from './AddToCartModal.logic';
 import { FeatureItem } from './FeatureItem';
 import { catalogueData, priceText } from './plan.logic';
 

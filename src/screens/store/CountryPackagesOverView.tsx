@@ -49,9 +49,9 @@ import {
   type PlanTab,
 } from './CountryPackagesOverView.logic';
 import { DisplayPackageDetails } from './DisplayPackageDetails';
-import { TabBar } from './TabBar';
-import { UsageCarousel } from './UsageCarousel';
-import { carouselOrders, PLANS_CAROUSEL_STATUSES } from './UsageCarousel.logic';
+import { HomeTabBar } from '@/components/controls/HomeTabBar';
+import { UsageCarousel } from '@/components/usage/UsageCarousel';
+import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/components/usage/UsageCarousel.logic';
 
 type Props = HomeStackScreenProps<typeof Paths.CountryPackagesOverView>;
 
@@ -246,7 +246,7 @@ export const CountryPackagesOverView = observer(function CountryPackagesOverView
             <Glyph name="angle-down" size={16} color={COLORS.white} />
           </View>
         </Pressable>
-        <TabBar tabs={PLAN_TABS} selected={tab} onSelect={selectTab} />
+        <HomeTabBar tabs={PLAN_TABS} selected={tab} onSelect={selectTab} />
       </LinearGradient>
       <BackButton style={styles.back}>
         <Glyph

@@ -40,9 +40,9 @@ import {
   isUserCountry,
   keyboardOffset,
 } from './Home.logic';
-import { TabBar } from './TabBar';
-import { UsageCarousel } from './UsageCarousel';
-import { carouselOrders, HOME_CAROUSEL_STATUSES } from './UsageCarousel.logic';
+import { HomeTabBar } from '@/components/controls/HomeTabBar';
+import { UsageCarousel } from '@/components/usage/UsageCarousel';
+import { carouselOrders, HOME_CAROUSEL_STATUSES } from '@/components/usage/UsageCarousel.logic';
 import { useDestinationBrowser } from './useDestinationBrowser';
 import { useScrollRest } from './useScrollRest';
 
@@ -235,7 +235,7 @@ export const Home = observer(function Home({ navigation }: Props) {
       >
         {esims.length > 0 && <UsageCarousel data={esims} />}
         <TopRated onOpen={openPlan} destinations={browser.shownData} />
-        <TabBar tabs={HOME_TABS} selected={browser.tab} onSelect={selectTab} />
+        <HomeTabBar tabs={HOME_TABS} selected={browser.tab} onSelect={selectTab} />
       </LinearGradient>
 
       <View style={[styles.search, { width: width * 0.9 }, focused && styles.searchFocused]}>
