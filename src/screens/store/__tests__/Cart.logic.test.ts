@@ -1,7 +1,7 @@
 import { parseWallet } from '@/services/answers';
 import type { CartItem } from '@/types/cart';
 
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 import {
   checkoutAmounts,
   couponRequest,

@@ -17,7 +17,7 @@ import {
   sortByName,
 } from '../Home.logic';
 import { destination, DESTINATIONS } from '../__testing__/harness';
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 
 const names = (rows: DestinationMeta[]) => rows.map((row) => row.name);
 

@@ -2,7 +2,7 @@ import { destinationImageUrl } from '@/config/images';
 import { parseCountryPackages } from '@/services/answers';
 import type { CountryPackagesInfo, PackageRecord } from '@/types';
 
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 import {
   accordionRowKey,
   accordionRows,
