@@ -16,7 +16,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { handlePaymentUrl, PaymentProvider } from '@/platform/payment';
 import { listenForPushMessages, useNotificationPermission } from '@/platform/push';
-import { StoresProvider, useStores } from '@/stores';
+import { stores, StoresProvider } from '@/stores';
 import { ThemeProvider } from '@/theme';
 
 export const URL_SCHEME = 'zeradivozu';
@@ -39,7 +39,8 @@ function useDeepLinksToPayment() {
 
 /** Asks for the notification permission when refused, keeps the token, shows foreground messages. */
 function usePushNotifications() {
-  const { auth } = useStores();
+  // App sits above the stores' provider: it writes to the root store itself.
+  const { auth } = stores;
   const { hasPermission, fcmToken, requestNotificationPermission } = useNotificationPermission();
 
   useEffect(() => {

@@ -1,12 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
 import {
   PaymentReceivedError,
-  QUERY_KEYS,
   useCompleteOrder,
+  useCustomerId,
   useGetUserWallet,
+  useRefreshWallet,
   useSaveOrder,
   useStripePurchase,
   useVerifyCoupon,
@@ -46,16 +46,16 @@ const ORDER_FAILED = 'Failed to save order.';
 
 /** The cart's promo code and checkout: the coupon values it holds and the two operations. */
 export function useCheckout() {
-  const { cart, auth, user, purchases } = useStores();
+  const { cart, auth, purchases } = useStores();
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
-  const customerId = user.user?.customerID;
+  const customerId = useCustomerId();
   const wallet = useGetUserWallet({ CustId: customerId });
   const verifyCoupon = useVerifyCoupon();
   const saveOrder = useSaveOrder();
   const purchase = useStripePurchase();
   const recovery = usePaymentRecovery();
   const completeOrder = useCompleteOrder();
+  const refreshWallet = useRefreshWallet();
   const [typedCode, setTypedCode] = useState('');
   // An order saved from this very cart keeps its coupon across a reload, as it will be charged.
   const [coupon, setCoupon] = useState<CouponValues>(() => {
@@ -87,9 +87,6 @@ export function useCheckout() {
       applyingNow.current = false;
     }
   }
-
-  const refreshWallet = (id: number) =>
-    queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.userQueries.getUserWallet, id] });
 
   /** The backend has completed the order: the cart loses exactly the units it covered. */
   function finish(order: OrderInProgress) {

@@ -4,6 +4,7 @@ import { toast } from '@/components/toast';
 import {
   PaymentReceivedError,
   useCompleteTopUp,
+  useCustomerId,
   usePostTopupPackages,
   useStripePayment,
 } from '@/hooks';
@@ -23,8 +24,8 @@ const TOPUP_FAILED = 'Failed to top up. Please try again.';
 
 /** Creates, pays and completes one top-up per press, with the row it is busy on. */
 export function useTopup(icid: string) {
-  const { auth, user, purchases } = useStores();
-  const customerId = user.user?.customerID ?? 0;
+  const { auth, purchases } = useStores();
+  const customerId = useCustomerId() ?? 0;
   const create = usePostTopupPackages();
   const payment = useStripePayment();
   const recovery = usePaymentRecovery();
