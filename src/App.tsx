@@ -7,8 +7,8 @@ import { storage } from '@/storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
+import { KitProvider } from '@/components/controls/kit/KitProvider';
 import { PhoneFrame } from '@/components/PhoneFrame';
 import { PUBLISHABLE_KEY } from '@/config';
 import { ApplicationNavigator } from '@/navigation/Application';
@@ -69,9 +69,9 @@ export default function App() {
             <QueryClientProvider client={queryClient}>
               <ThemeProvider storage={storage}>
                 <KeyboardProvider>
-                  <PaperProvider>
+                  <KitProvider>
                     <ApplicationNavigator />
-                  </PaperProvider>
+                  </KitProvider>
                 </KeyboardProvider>
               </ThemeProvider>
             </QueryClientProvider>
