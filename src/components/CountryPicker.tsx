@@ -8,6 +8,7 @@ import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
 import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
 
+import { byName } from './countries';
 import { Flag } from './Flag';
 
 type Props = {
@@ -27,7 +28,7 @@ const lettersOf = (rows: CountryEntry[]) =>
     .filter((letter) => /[A-Z]/.test(letter))
     .sort();
 
-const BY_NAME = [...CountryTable].sort((a, b) => a.name.localeCompare(b.name));
+const BY_NAME = [...CountryTable].sort(byName);
 
 function offered(countryCodes: string[] | undefined): CountryEntry[] {
   if (!countryCodes) return BY_NAME;

@@ -1,3 +1,4 @@
+import { byName } from '@/components/countries';
 import type { BestSellingGroup, DestinationMeta, PackageRecord } from '@/types';
 
 export type HomeTab = 'local' | 'regional' | 'global';
@@ -66,7 +67,7 @@ export function queryCodes(filter: CodeFilter): string[] | undefined | null {
 }
 
 export function sortByName(rows: DestinationMeta[]): DestinationMeta[] {
-  return [...rows].sort((a, b) => a.name.localeCompare(b.name));
+  return [...rows].sort(byName);
 }
 
 const isUserCountry = (row: DestinationMeta, userCountry: string) =>
