@@ -1,11 +1,11 @@
 import { create, type AxiosResponse } from 'axios';
-import { custom, looseObject, string } from 'zod/mini';
 
 import { config } from '@/config';
 import type { OrderCompletion, OrderRequest } from '@/types/orders';
 
 import apiClient from './apiClient';
 import { encryptedBody } from './body';
+import { recordOf, string, type Schema } from './schema';
 
 /** A refusal or an unreachable payment provider: no backend wording, only the status and code. */
 export class PaymentProviderError extends Error {
@@ -51,12 +51,13 @@ export interface PaymentIntent {
 export const providerHttp = create({ validateStatus: () => true, timeout: 30_000 });
 
 /** Whatever object the provider sends is its answer, kept as received. */
-const providerBody = custom<Record<string, unknown>>(
-  (body) => typeof body === 'object' && body !== null,
-);
+const providerBody: Schema<Record<string, unknown>> = (body) =>
+  typeof body === 'object' && body !== null
+    ? { ok: true, value: body as Record<string, unknown> }
+    : { ok: false };
 
 /** A refusal names its reason in `error.code`. */
-const providerRefusal = looseObject({ error: looseObject({ code: string() }) });
+const providerRefusal = recordOf({ error: recordOf({ code: string }) });
 
 /** Sends one request to the provider; no answer at all counts as status 0. */
 export async function providerRequest(
@@ -64,11 +65,10 @@ export async function providerRequest(
 ): Promise<{ status: number; body: Record<string, unknown> }> {
   try {
     const response = await send();
-    const body = providerBody.safeParse(response.data);
+    const body = providerBody(response.data);
     // A success whose body is no record (cut off on the way) tells nothing: it counts as no answer.
-    if (!body.success && response.status >= 200 && response.status < 300)
-      return { status: 0, body: {} };
-    return { status: response.status, body: body.success ? body.data : {} };
+    if (!body.ok && response.status >= 200 && response.status < 300) return { status: 0, body: {} };
+    return { status: response.status, body: body.ok ? body.value : {} };
   } catch {
     return { status: 0, body: {} };
   }
@@ -79,8 +79,8 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 async function providerAnswer(send: () => Promise<AxiosResponse<unknown>>): Promise<PaymentIntent> {
   const { status, body } = await providerRequest(send);
   if (!isSuccess(status)) {
-    const refusal = providerRefusal.safeParse(body);
-    throw new PaymentProviderError(status, refusal.success ? refusal.data.error.code : undefined);
+    const refusal = providerRefusal(body);
+    throw new PaymentProviderError(status, refusal.ok ? refusal.value.error.code : undefined);
   }
   return body as PaymentIntent;
 }
