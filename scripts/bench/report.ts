@@ -70,10 +70,10 @@ export function targetsOf(figures: Omit<Figures, 'targets'>): Figures['targets']
   const targets: Figures['targets'] = [];
   const add = (name: string, value: number, limit: number) =>
     targets.push({ name, value, limit, met: value <= limit });
-  add('main JS gzip / floor', figures.app.main.gzip / figures.floor.main.gzip, 6.5);
+  add('main JS gzip / floor', figures.app.main.gzip / figures.floor.main.gzip, 4.5);
   if (figures.loads) {
     const { app, floor, requests } = figures.loads;
-    add('cold load to tab bar / floor (median)', app.tabBar.median / floor.text.median, 5);
+    add('cold load to tab bar / floor (median)', app.tabBar.median / floor.text.median, 4.5);
     add('cold load to logo / floor (median)', app.logo.median / floor.text.median, 3);
     add(
       'calls repeated at start-up, on focus or resize',
