@@ -70,6 +70,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's diagnostics go through the development log, which keeps secrets out and is silent
+    // in release builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/log.ts', '**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // One styling vocabulary: colours and faces come from src/theme; icons and pictures are artwork.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
