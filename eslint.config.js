@@ -24,6 +24,63 @@ const nativeOnly = [
   'react-native-permissions',
 ];
 
+// Entry points that pull a whole library into the web bundle where a small one serves.
+const bundleEntries = [
+  {
+    name: 'zod',
+    message: "Use 'zod/mini': the full entry adds about 0.5 MB to the web bundle.",
+  },
+  {
+    name: 'react-native-paper',
+    message:
+      "Import the part from 'react-native-paper/lib/module/...' (typed in src/types/paperEntries.d.ts).",
+  },
+];
+
+const seamImports = [
+  {
+    group: nativeOnly,
+    message: 'Use the seam in src/platform instead of the SDK.',
+  },
+  {
+    group: ['**/platform/*/index*', '**/platform/*/*.native'],
+    message: "Import a seam as '@/platform/<service>' so each build picks its side.",
+  },
+];
+
+// Imports run one way: screens build on the layers below, never the other way round, and one
+// screen area reaches another's pieces only once they have moved down into those layers.
+const lowerLayers = ['components', 'hooks', 'stores', 'services', 'theme'];
+const screenAreas = ['account', 'auth', 'esims', 'samples', 'store'];
+
+const noScreens = [
+  {
+    regex: '^(@/screens|(\\.\\./)+screens)(/|$)',
+    message: 'Only screens and the navigation import screens: move the shared piece down.',
+  },
+];
+
+const noOtherArea = (area) => {
+  const others = screenAreas.filter((other) => other !== area).join('|');
+  return [
+    {
+      regex: `^(@/screens/|(\\.\\./)+)(${others})(/|$)`,
+      message:
+        'A screen area imports no other area: move the shared piece down into src/components.',
+    },
+    {
+      regex: '^@/screens$',
+      message:
+        'A screen area imports no other area: move the shared piece down into src/components.',
+    },
+  ];
+};
+
+const restrictedImports = (...patterns) => [
+  'error',
+  { paths: bundleEntries, patterns: patterns.flat() },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,36 +96,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          // Entry points that pull a whole library into the web bundle where a small one serves.
-          paths: [
-            {
-              name: 'zod',
-              message: "Use 'zod/mini': the full entry adds about 0.5 MB to the web bundle.",
-            },
-            {
-              name: 'react-native-paper',
-              message:
-                "Import the part from 'react-native-paper/lib/module/...' (typed in src/types/paperEntries.d.ts).",
-            },
-          ],
-          patterns: [
-            {
-              group: nativeOnly,
-              message: 'Use the seam in src/platform instead of the SDK.',
-            },
-            {
-              group: ['**/platform/*/index*', '**/platform/*/*.native'],
-              message: "Import a seam as '@/platform/<service>' so each build picks its side.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports(seamImports) },
   },
+  {
+    files: lowerLayers.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports(seamImports, noScreens) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(noScreens) },
+  },
+  ...screenAreas.map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictedImports(seamImports, noOtherArea(area)) },
+  })),
   {
     // The app's diagnostics go through the development log, which keeps secrets out and is silent
     // in release builds.

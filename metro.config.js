@@ -30,6 +30,11 @@ const fromPackage = (context, name) =>
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const zodMini = path.join(zodRoot, 'v4', 'mini', 'external.js');
 
+// The HTML renderer's serializer takes only the escaping functions from its copy of entities, whose
+// index also carries that copy's HTML decoding and encoding tables (about 80 kB): it gets the
+// file of the escaping functions, one of the package's own entries.
+const entitiesEscape = 'entities/lib/escape.js';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -37,6 +42,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fromPackage(context, 'react-native-gesture-handler')
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'entities' && fromPackage(context, 'dom-serializer')) {
+    return context.resolveRequest(context, entitiesEscape, platform);
   }
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
   if (moduleName === '../locales/index.js' && fromPackage(context, 'zod')) return { type: 'empty' };

@@ -31,22 +31,16 @@ const VIEWPORT = { width: 412, height: 915 };
 async function carryOutAndHold(page: Page, step: PaymentStep) {
   let reached: () => void = () => undefined;
   const carriedOut = new Promise<void>((resolve) => (reached = resolve));
-  let used = false;
-  await page.route(
-    (url) => step.matches(url),
-    async (route) => {
-      if (used || route.request().method() !== step.method) {
-        await route.fallback();
-        return;
-      }
-      used = true;
+  await spoilOnce(page, step, {
+    name: 'held until the page is gone',
+    spoil: async (route) => {
       await route.fetch();
       reached();
       // Gone with the page that sent it; aborting it is only for the record.
       await new Promise((resolve) => setTimeout(resolve, 5_000));
       await route.abort().catch(() => undefined);
     },
-  );
+  });
   return { carriedOut };
 }
 

@@ -1,6 +1,6 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -11,7 +11,7 @@ import { loadApp, loadFloor, type AppLoad, type FloorLoad } from './bench/loads'
 import { runMicro } from './bench/micro';
 import { render, repeatedCalls, spread, targetsOf, type Figures } from './bench/report';
 import { devEnv, root } from './lib/env';
-import { freePort, stopRunning } from './lib/processes';
+import { checkPortFree, freePort, RunError, stopRunningAndWait } from './lib/processes';
 import { expoExport, serveStatic } from './lib/web';
 
 const USAGE = `npm run bench [-- --runs N] [--port N] [--backend-port N] [--no-android]
@@ -21,6 +21,9 @@ const USAGE = `npm run bench [-- --runs N] [--port N] [--backend-port N] [--no-a
   --no-android      leave out the Android export`;
 
 class BenchError extends Error {}
+
+/** Set once Ctrl-C or a kill has asked the run to stop. */
+let interrupted: Promise<void> | undefined;
 
 interface Options {
   runs: number;
@@ -46,6 +49,10 @@ function parseArgs(argv: string[]): Options {
     else throw new BenchError(`Unknown option ${flag}\n${USAGE}`);
   }
   if (options.runs < 7) throw new BenchError(`--runs must be at least 7\n${USAGE}`);
+  const { port, backendPort } = options;
+  if (port && backendPort && (backendPort === port || backendPort === port + 1)) {
+    throw new BenchError(`--backend-port must differ from --port and --port + 1\n${USAGE}`);
+  }
   return options;
 }
 
@@ -61,7 +68,7 @@ function closeServer(server: Server | undefined) {
   });
 }
 
-/** The export's own words when it fails, without our stack. */
+/** A failed export in one line: what failed and why, with the end of its output kept in a file. */
 async function exporting<T>(what: string, work: () => Promise<T>): Promise<T> {
   try {
     return await work();
@@ -69,7 +76,29 @@ async function exporting<T>(what: string, work: () => Promise<T>): Promise<T> {
     if (error instanceof BenchError) throw error;
     const text = error instanceof Error ? error.message : String(error);
     if (/^Port \d+ for /.test(text)) throw new BenchError(text);
-    throw new BenchError(`The ${what} export failed:\n${text}`);
+    if (!(error instanceof RunError)) {
+      throw new BenchError(`The ${what} export failed: ${text.split('\n')[0]}`);
+    }
+    const log = join(builds, `${what.replace(/\W+/g, '-')}-export.log`);
+    writeFileSync(log, error.output);
+    throw new BenchError(
+      `The ${what} export failed: ${error.reason} (its output: ${relative(root, log)})`,
+    );
+  }
+}
+
+/** Ports asked for that are taken fail the run now, before minutes of exports. */
+async function checkPorts({ port, backendPort }: Options) {
+  const asked: [number | undefined, string][] = [
+    [backendPort, 'the stand-in backend'],
+    [port, 'the web build'],
+    [port && port + 1, 'the floor app'],
+  ];
+  for (const [number, what] of asked) {
+    if (!number) continue;
+    await checkPortFree(number).catch((error: unknown) => {
+      throw new BenchError(portError(error, number, what).message);
+    });
   }
 }
 
@@ -130,6 +159,7 @@ async function main() {
   } catch (error) {
     throw new BenchError((error as Error).message);
   }
+  await checkPorts(options);
   rmSync(builds, { recursive: true, force: true });
   mkdirSync(builds, { recursive: true });
 
@@ -137,16 +167,19 @@ async function main() {
   let floorServer: Server | undefined;
   let browser: Browser | undefined;
   const cleanUp = async () => {
-    stopRunning();
+    await stopRunningAndWait();
     await browser?.close().catch(() => undefined);
     await closeServer(floorServer);
     await app?.stop().catch(() => undefined);
   };
   const interrupt = () => {
-    void cleanUp().then(() => process.exit(130));
+    interrupted ??= cleanUp().then(() => {
+      console.error('\nbench: interrupted; what it had started has ended');
+      process.exit(130);
+    });
   };
-  process.once('SIGINT', interrupt);
-  process.once('SIGTERM', interrupt);
+  process.on('SIGINT', interrupt);
+  process.on('SIGTERM', interrupt);
 
   try {
     console.log('Exporting the app for the web (tree-shaken, with source maps)...');
@@ -227,8 +260,10 @@ async function main() {
 }
 
 main().then(
-  () => process.exit(0),
+  () => interrupted ?? process.exit(0),
   (error: unknown) => {
+    // An interrupt ends the run its own way, once what the run started has ended.
+    if (interrupted) return;
     const known = error instanceof BenchError;
     const text = error instanceof Error ? error.message : String(error);
     console.error(`\nbench: ${known ? text : `stopped: ${text.split('\n')[0]}`}`);

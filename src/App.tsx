@@ -7,8 +7,8 @@ import { storage } from '@/storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
+import { KitProvider } from '@/components/controls/kit/KitProvider';
 import { PhoneFrame } from '@/components/PhoneFrame';
 import { PUBLISHABLE_KEY } from '@/config';
 import { ApplicationNavigator } from '@/navigation/Application';
@@ -16,7 +16,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { handlePaymentUrl, PaymentProvider } from '@/platform/payment';
 import { listenForPushMessages, useNotificationPermission } from '@/platform/push';
-import { StoresProvider, useStores } from '@/stores';
+import { stores, StoresProvider } from '@/stores';
 import { ThemeProvider } from '@/theme';
 
 export const URL_SCHEME = 'zeradivozu';
@@ -39,7 +39,8 @@ function useDeepLinksToPayment() {
 
 /** Asks for the notification permission when refused, keeps the token, shows foreground messages. */
 function usePushNotifications() {
-  const { auth } = useStores();
+  // App sits above the stores' provider: it writes to the root store itself.
+  const { auth } = stores;
   const { hasPermission, fcmToken, requestNotificationPermission } = useNotificationPermission();
 
   useEffect(() => {
@@ -68,9 +69,9 @@ export default function App() {
             <QueryClientProvider client={queryClient}>
               <ThemeProvider storage={storage}>
                 <KeyboardProvider>
-                  <PaperProvider>
+                  <KitProvider>
                     <ApplicationNavigator />
-                  </PaperProvider>
+                  </KitProvider>
                 </KeyboardProvider>
               </ThemeProvider>
             </QueryClientProvider>

@@ -3,12 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 // Unmount the moment a test ends. The testing library's own clean-up, registered after this one,
 // first waits a turn of the event loop, in which the tab bar's and the lists' timers would update
 // screens outside act().
-afterEach(() =>
+afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (
-    require('@testing-library/react-native') as typeof import('@testing-library/react-native')
-  ).cleanupAsync(),
-);
+  const library: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
+  return library.cleanupAsync();
+});
 // Then what the unmounted screens left pending is cleared.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./leftoverTimers').clearTimersLeftByEachTest();

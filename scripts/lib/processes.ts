@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { root } from './env';
@@ -17,17 +17,107 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Resolves once `port` on loopback could be listened on; rejects with the reason (EADDRINUSE). */
+export function checkPortFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve()));
+  });
+}
+
 export interface RunOptions {
   cwd?: string;
   /** Keep the output back and show its last lines only when the command fails. */
   quiet?: boolean;
 }
 
+const COLOUR_CODES = /\x1b\[[0-9;]*m/g;
+
+/** A command that ended badly: its exit code and the end of what it printed. */
+export class RunError extends Error {
+  constructor(
+    message: string,
+    readonly code: number | null,
+    readonly output: string,
+  ) {
+    super(message);
+    this.name = 'RunError';
+  }
+
+  /** The line of its output that says what went wrong, else how it ended. */
+  get reason(): string {
+    const lines = this.output
+      .replace(COLOUR_CODES, '')
+      .split('\n')
+      .map((line) => line.trim());
+    return (
+      lines.find((line) => /\b[A-Za-z]*Error\b/.test(line)) ??
+      lines.find((line) => /\b(failed|cannot|unable)\b/i.test(line)) ??
+      `exited ${this.code}`
+    );
+  }
+}
+
 const running = new Set<ChildProcess>();
 
-/** Ends the commands `run` has started and that have not ended yet (on an interrupt). */
+/** Every process below `pid`, from the process table. */
+function descendantsOf(pid: number): number[] {
+  const table = spawnSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' }).stdout ?? '';
+  const children = new Map<number, number[]>();
+  for (const line of table.split('\n')) {
+    const [child, parent] = line.trim().split(/\s+/).map(Number);
+    if (child && parent) children.set(parent, [...(children.get(parent) ?? []), child]);
+  }
+  const below = (id: number): number[] =>
+    (children.get(id) ?? []).flatMap((child) => [child, ...below(child)]);
+  return below(pid);
+}
+
+/** The commands `run` has started that have not ended yet, with every process they started. */
+function runningTree(): number[] {
+  return [...running].flatMap((child) =>
+    child.pid ? [child.pid, ...descendantsOf(child.pid)] : [],
+  );
+}
+
+function signal(pids: number[], name: NodeJS.Signals) {
+  for (const pid of pids) {
+    try {
+      process.kill(pid, name);
+    } catch {
+      // already gone
+    }
+  }
+}
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Ends the commands `run` has started and that have not ended yet, and what they started: the
+ * bundler an `npx` runs outlives `npx` itself. Synchronous, so an exit handler can call it.
+ */
 export function stopRunning() {
-  for (const child of running) child.kill('SIGTERM');
+  signal(runningTree(), 'SIGTERM');
+}
+
+/** Like `stopRunning`, then waits for them to end; what still runs after `graceMs` is killed. */
+export async function stopRunningAndWait(graceMs = 3_000) {
+  const pids = runningTree();
+  signal(pids, 'SIGTERM');
+  const deadline = Date.now() + graceMs;
+  while (pids.some(alive) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  signal(pids.filter(alive), 'SIGKILL');
 }
 
 /** Runs a command to its end; rejects on a non-zero exit. */
@@ -58,7 +148,7 @@ export function run(
       running.delete(child);
       if (code === 0) return resolve();
       const tail = quiet ? `\n${output.trim().split('\n').slice(-25).join('\n')}` : '';
-      reject(new Error(`${command} ${args.join(' ')} exited ${code}${tail}`));
+      reject(new RunError(`${command} ${args.join(' ')} exited ${code}${tail}`, code, output));
     });
   });
 }

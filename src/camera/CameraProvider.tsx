@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { Modal } from 'react-native';
 
 import type { CapturedPhoto } from './capture.logic';
-import { CameraView } from './CameraView';
+import { CameraView } from './captureView';
 
 export type CaptureMode = 'camera' | 'gallery' | 'qr';
 

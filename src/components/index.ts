@@ -1,9 +1,9 @@
 export { SafeScreen } from './SafeScreen';
 export { MainLandmark } from './MainLandmark';
 export { CameraProvider, useCamera } from '@/camera/CameraProvider';
+export { ChatHeader } from './chatHeader/ChatHeader';
 export {
-  ChatHeader,
   HeaderActionsProvider,
   useHeaderActions,
   useSetHeaderActions,
-} from '@/screens/samples';
+} from './chatHeader/HeaderActionsProvider';

@@ -9,45 +9,42 @@ import {
   updatePhoneNumber,
   VerifyOTP,
 } from '@/services/auth';
-import { unusableAnswerError } from '@/services/apiError';
-import { isCustomerRecord } from '@/stores/shapes';
+import { parseCustomer, parseMessage, parseRegistration } from '@/services/answers';
 import { useStores } from '@/stores/StoresProvider';
-import type { LoginRequest, PushRegistrationRequest } from '@/types';
+import type {
+  ChangePasswordRequest,
+  LoginRequest,
+  PushRegistrationRequest,
+  RegisterRequest,
+} from '@/types';
 
-import { QUERY_KEYS } from './queryKeys';
-
-const keys = QUERY_KEYS.authQueries;
-
-/** A sign-in answer that is no customer record fails, so nothing of it is ever stored. */
-async function loginCustomer(request: LoginRequest) {
-  const answer: unknown = await Login(request);
-  if (!isCustomerRecord(answer)) throw unusableAnswerError(answer);
-  return answer;
-}
+import { authKeys, profileKeys } from './queryKeys';
 
 /** Keeps the customer's referral code before the sign-in screen writes the rest of the session. */
 export function useLogin() {
   const { auth } = useStores();
   return useMutation({
-    mutationKey: [keys.Login],
-    mutationFn: loginCustomer,
+    mutationKey: authKeys.login(),
+    mutationFn: (request: LoginRequest) => Login(request).then(parseCustomer),
     onSuccess: (customer) => {
-      const refCode = customer?.refCode;
-      auth.set('referrerCode', typeof refCode === 'string' ? refCode : '');
+      auth.set('referrerCode', customer.refCode ?? '');
     },
   });
 }
 
 export function useSignUp() {
-  return useMutation({ mutationKey: [keys.SignUp], mutationFn: SignUp });
+  return useMutation({
+    mutationKey: authKeys.signUp(),
+    mutationFn: (request: RegisterRequest) => SignUp(request).then(parseRegistration),
+  });
 }
 
 export function useVerifyOTP() {
-  return useMutation({ mutationKey: [keys.VerifyOTP], mutationFn: VerifyOTP });
+  return useMutation({ mutationKey: authKeys.verifyOTP(), mutationFn: VerifyOTP });
 }
 
 export function useUpdatePhoneNumber() {
-  return useMutation({ mutationKey: [keys.updatePhoneNumber], mutationFn: updatePhoneNumber });
+  return useMutation({ mutationKey: authKeys.updatePhoneNumber(), mutationFn: updatePhoneNumber });
 }
 
 /** The push-token registration of this device for a customer. */
@@ -66,7 +63,7 @@ function pushRegistrationRequest(
 export function useRegisterFCM() {
   const { auth } = useStores();
   return useMutation({
-    mutationKey: [keys.registerFCM],
+    mutationKey: authKeys.registerFCM(),
     mutationFn: (customerID: number) =>
       registerFCM(pushRegistrationRequest(auth.deviceToken, customerID, Platform.OS)),
     onSuccess: () => auth.set('deviceTokenSentToServer', auth.deviceToken),
@@ -74,5 +71,8 @@ export function useRegisterFCM() {
 }
 
 export function useChangePassword() {
-  return useMutation({ mutationKey: [keys.ChangePassword], mutationFn: ChangePassword });
+  return useMutation({
+    mutationKey: profileKeys.changePassword(),
+    mutationFn: (request: ChangePasswordRequest) => ChangePassword(request).then(parseMessage),
+  });
 }

@@ -8,6 +8,7 @@ export { useCameraPermission, useImagePickerPermission } from './cameraPermissio
 export * from './authHooks';
 export * from './packageHooks';
 export { QUERY_KEYS } from './queryKeys';
+export { useCustomerId } from './useCustomerId';
 export * from './userHooks';
 export * from './paymentHooks';
 export * from './samples';

@@ -9,53 +9,66 @@ import {
   postTopupPackages,
   VerifyCoupon,
   type TopupOffersArgs,
+  type TopupOrderArgs,
 } from '@/services/packages';
+import {
+  parseBestSellers,
+  parseCountryPackages,
+  parseCoupon,
+  parseDestinations,
+  parseTopupOffers,
+  parseTopupOrder,
+} from '@/services/answers';
+import type { CouponRequest } from '@/types/orders';
 
-import { QUERY_KEYS } from './queryKeys';
+import { catalogueKeys, topupKeys } from './queryKeys';
 import { useGuardedQuery } from './useGuardedQuery';
-
-const keys = QUERY_KEYS.packagesQueries;
 
 export function useGetBestSellingPackages() {
   return useQuery({
-    queryKey: [keys.getBestSellingPackages],
-    queryFn: getBestSellingPackages,
+    queryKey: catalogueKeys.bestSellers(),
+    queryFn: () => getBestSellingPackages().then(parseBestSellers),
   });
 }
 
 export function useGetCountryPackages(iso: string | null | undefined) {
-  return useGuardedQuery([keys.getCountryPackages, iso], iso, getCountryPackages);
+  return useGuardedQuery(catalogueKeys.country(iso), iso, (code) =>
+    getCountryPackages(code).then(parseCountryPackages),
+  );
 }
 
-/**
- * No list and an empty list share one key; the same codes in another order are another query.
- * `null` asks for nothing (a search that matched no destination).
- */
+/** `null` asks for nothing (a search that matched no destination). */
 export function useGetPackageList(codes?: string[] | null) {
   return useGuardedQuery(
-    [keys.getCountryPackagesList, codes?.join(',') ?? ''],
+    catalogueKeys.destinations(codes),
     codes === null ? null : { codes },
-    (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes),
+    (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes).then(parseDestinations),
   );
 }
 
 /** Asks as soon as it is used; without an eSIM to name there is nothing to ask. */
 export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
   return useQuery({
-    queryKey: [keys.getTopupPackages, ICID],
-    queryFn: () => getTopupPackages({ ICID, Custid }),
+    queryKey: topupKeys.offersOf(ICID),
+    queryFn: () => getTopupPackages({ ICID, Custid }).then(parseTopupOffers),
     enabled: ICID !== '',
   });
 }
 
 export function usePostTopupPackages() {
-  return useMutation({ mutationKey: [keys.postTopupPackages], mutationFn: postTopupPackages });
+  return useMutation({
+    mutationKey: topupKeys.create(),
+    mutationFn: (order: TopupOrderArgs) => postTopupPackages(order).then(parseTopupOrder),
+  });
 }
 
 export function useCompleteTopUp() {
-  return useMutation({ mutationKey: [keys.completeTopUp], mutationFn: completeTopupPackages });
+  return useMutation({ mutationKey: topupKeys.complete(), mutationFn: completeTopupPackages });
 }
 
 export function useVerifyCoupon() {
-  return useMutation({ mutationKey: [keys.verifyCoupon], mutationFn: VerifyCoupon });
+  return useMutation({
+    mutationKey: catalogueKeys.verifyCoupon(),
+    mutationFn: (request: CouponRequest) => VerifyCoupon(request).then(parseCoupon),
+  });
 }

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, type MutationKey } from '@tanstack/react-query';
 
 import { toast } from '@/components/toast';
 import { STRIPE_SECRET_KEY } from '@/config';
@@ -12,10 +12,11 @@ import {
   type PaymentIntent,
 } from '@/services/payment';
 
-import { purchaseResultOf, topupResultOf } from './paymentResults';
-import { QUERY_KEYS } from './queryKeys';
+import { parseSavedOrder } from '@/services/answers';
+import type { OrderRequest } from '@/types/orders';
 
-const keys = QUERY_KEYS.paymentQueries;
+import { purchaseResultOf, topupResultOf } from './paymentResults';
+import { paymentKeys } from './queryKeys';
 
 /** One payment for one purchase. */
 export interface PaymentRun {
@@ -84,9 +85,12 @@ async function takePayment(run: PaymentRun): Promise<{ id: string; intent: Payme
   }
 }
 
-function usePayment<Result>(key: string, build: (id: string, intent: PaymentIntent) => Result) {
+function usePayment<Result>(
+  key: MutationKey,
+  build: (id: string, intent: PaymentIntent) => Result,
+) {
   return useMutation({
-    mutationKey: [key],
+    mutationKey: key,
     mutationFn: async (run: PaymentRun) => {
       const { id, intent } = await takePayment(run);
       return build(id, intent);
@@ -102,7 +106,7 @@ function usePayment<Result>(key: string, build: (id: string, intent: PaymentInte
 /** Reads a purchase's intent back before anything more is done for the purchase. */
 export function useReadPayment() {
   return useMutation({
-    mutationKey: [keys.paymentPurchase, 'read'],
+    mutationKey: paymentKeys.readBack(),
     mutationFn: (intentId: string) => getPaymentIntent(intentId, STRIPE_SECRET_KEY),
   });
 }
@@ -110,25 +114,28 @@ export function useReadPayment() {
 /** Cancels the unpaid intent of a purchase given up, so nobody can pay it any more. */
 export function useCancelPayment() {
   return useMutation({
-    mutationKey: [keys.paymentPurchase, 'cancel'],
+    mutationKey: paymentKeys.cancel(),
     mutationFn: (intentId: string) => cancelPaymentIntent(intentId, STRIPE_SECRET_KEY),
   });
 }
 
 export function useSaveOrder() {
-  return useMutation({ mutationKey: [keys.saveOrder], mutationFn: saveOrder });
+  return useMutation({
+    mutationKey: paymentKeys.saveOrder(),
+    mutationFn: (order: OrderRequest) => saveOrder(order).then(parseSavedOrder),
+  });
 }
 
 export function useCompleteOrder() {
-  return useMutation({ mutationKey: [keys.completeOrder], mutationFn: completeOrder });
+  return useMutation({ mutationKey: paymentKeys.completeOrder(), mutationFn: completeOrder });
 }
 
 /** The cart's payment: resolves to the `PurchaseResult` the order completion carries. */
 export function useStripePurchase() {
-  return usePayment(keys.paymentPurchase, purchaseResultOf);
+  return usePayment(paymentKeys.purchase(), purchaseResultOf);
 }
 
 /** The top-up's payment: resolves to the `TopupPaymentResult`. */
 export function useStripePayment() {
-  return usePayment(keys.paymentProcess, (_id, intent) => topupResultOf(intent));
+  return usePayment(paymentKeys.topup(), (_id, intent) => topupResultOf(intent));
 }

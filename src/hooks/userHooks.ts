@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import {
   addTag,
@@ -12,43 +12,77 @@ import {
   getUserWallet,
   getUserWalletTransactions,
   markAllAsRead,
+  type CustomerArgs,
 } from '@/services/customer';
+import {
+  parseConsumption,
+  parseMessage,
+  parseNotifications,
+  parseOrders,
+  parseProfile,
+  parseTransactions,
+  parseWallet,
+  parseWalletTransactions,
+} from '@/services/answers';
 import { signOut } from '@/stores/session';
 import { useStores } from '@/stores/StoresProvider';
+import type { TagRequest } from '@/types/esims';
 
-import { QUERY_KEYS } from './queryKeys';
+import {
+  consumptionKeys,
+  notificationKeys,
+  orderKeys,
+  profileKeys,
+  transactionKeys,
+  walletKeys,
+} from './queryKeys';
+import { useCustomerId } from './useCustomerId';
 import { useGuardedQuery } from './useGuardedQuery';
-
-const keys = QUERY_KEYS.userQueries;
 
 type Id = number | string | null | undefined;
 
 export function useGetUserOrders({ CustId }: { CustId: Id }) {
-  return useGuardedQuery([keys.getUserOrders], CustId, (id) => getUserOrders({ CustId: id }));
+  return useGuardedQuery(orderKeys.all(), CustId, (id) =>
+    getUserOrders({ CustId: id }).then(parseOrders),
+  );
+}
+
+/** Marks every orders list stale; the shown ones fetch again at once. */
+export function useRefreshOrders() {
+  const client = useQueryClient();
+  return () => client.invalidateQueries({ queryKey: orderKeys.all() });
 }
 
 export function useGetUserProfile({ custId }: { custId: Id }) {
-  return useGuardedQuery([keys.getUserProfile], custId, (id) => getUserProfile({ custId: id }));
+  return useGuardedQuery(profileKeys.all(), custId, (id) =>
+    getUserProfile({ custId: id }).then(parseProfile),
+  );
 }
 
 /** Names the customer held in the user store, read at draw and again when the request is built. */
 export function useGetUserTransactionHistory() {
   const { user } = useStores();
-  const customerId = user.user?.customerID;
-  return useGuardedQuery([keys.getUserTransactionHistory, customerId], customerId, (id) =>
-    getUserTransactionHistory({ id: user.user?.customerID ?? id }),
+  const customerId = useCustomerId();
+  return useGuardedQuery(transactionKeys.of(customerId), customerId, (id) =>
+    getUserTransactionHistory({ id: user.user?.customerID ?? id }).then(parseTransactions),
   );
 }
 
 export function useGetUserWallet({ CustId }: { CustId: Id }) {
-  return useGuardedQuery([keys.getUserWallet, CustId], CustId, (id) =>
-    getUserWallet({ CustId: id }),
+  return useGuardedQuery(walletKeys.of(CustId), CustId, (id) =>
+    getUserWallet({ CustId: id }).then(parseWallet),
   );
 }
 
+/** Marks a customer's wallet stale, so the next cart sees what is left of it. */
+export function useRefreshWallet() {
+  const client = useQueryClient();
+  return (CustId: number) => client.invalidateQueries({ queryKey: walletKeys.of(CustId) });
+}
+
 export function useGetUserWalletTransactions({ CustId }: { CustId: Id }) {
-  return useGuardedQuery([keys.getUserWalletTransactions, CustId], CustId, (id) =>
-    getUserWalletTransactions({ CustId: id }),
+  return useGuardedQuery(walletKeys.movementsOf(CustId), CustId, (id) =>
+    getUserWalletTransactions({ CustId: id }).then(parseWalletTransactions),
   );
 }
 
@@ -59,8 +93,8 @@ export function useGetUserNotifications({
   CustId: Id;
   DeviceType: number;
 }) {
-  return useGuardedQuery([keys.getUserNotifications, CustId], CustId, (id) =>
-    getUserNotifications({ CustId: id, DeviceType }),
+  return useGuardedQuery(notificationKeys.of(CustId), CustId, (id) =>
+    getUserNotifications({ CustId: id, DeviceType }).then(parseNotifications),
   );
 }
 
@@ -71,42 +105,48 @@ export function useGetUserConsumption({
   ICID: string | null | undefined;
   forceUpdate: boolean;
 }) {
-  return useGuardedQuery(
-    [keys.getUserConsumption, ICID, forceUpdate ? 'true' : 'false'],
-    ICID,
-    (id) => getUserConsumption({ ICID: id, forceUpdate }),
+  return useGuardedQuery(consumptionKeys.of(ICID, forceUpdate), ICID, (id) =>
+    getUserConsumption({ ICID: id, forceUpdate }).then(parseConsumption),
   );
 }
 
 /** A change whose success marks every cached read under `invalidates` stale, without waiting. */
 function useInvalidatingMutation<Args, Answer>(
-  key: string,
+  key: QueryKey,
   send: (args: Args) => Promise<Answer>,
-  invalidates: string,
+  invalidates: QueryKey,
 ) {
   const client = useQueryClient();
   return useMutation({
-    mutationKey: [key],
+    mutationKey: key,
     mutationFn: send,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [invalidates] });
+      void client.invalidateQueries({ queryKey: invalidates });
     },
   });
 }
 
 export function useAddTag() {
-  return useInvalidatingMutation(keys.addTag, addTag, keys.getUserOrders);
+  return useInvalidatingMutation(
+    orderKeys.addTag(),
+    (tag: TagRequest) => addTag(tag).then(parseMessage),
+    orderKeys.all(),
+  );
 }
 
 export function useDeleteTag() {
-  return useInvalidatingMutation(keys.deleteTag, deleteTag, keys.getUserOrders);
+  return useInvalidatingMutation(
+    orderKeys.deleteTag(),
+    (tag: Omit<TagRequest, 'Tag'>) => deleteTag(tag).then(parseMessage),
+    orderKeys.all(),
+  );
 }
 
 export function useMarkNotificationsAsRead() {
   return useInvalidatingMutation(
-    keys.markNotificationAsRead,
+    notificationKeys.markAllAsRead(),
     markAllAsRead,
-    keys.getUserNotifications,
+    notificationKeys.all(),
   );
 }
 
@@ -115,8 +155,8 @@ export function useDeleteAccount() {
   const root = useStores();
   const client = useQueryClient();
   return useMutation({
-    mutationKey: [keys.deleteAccount],
-    mutationFn: deleteAccount,
+    mutationKey: profileKeys.deleteAccount(),
+    mutationFn: (customer: CustomerArgs) => deleteAccount(customer).then(parseMessage),
     onSuccess: () => signOut(root, client),
   });
 }

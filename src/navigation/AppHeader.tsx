@@ -12,7 +12,7 @@ import { FONTS } from '@/theme/typography';
 
 import { avatarUri, cartBadgeText } from './header.logic';
 import { Paths } from './paths';
-import { ScalePressable } from './ScalePressable';
+import { InstantScalePressable } from '@/components/controls/InstantScalePressable';
 
 type Navigation = NativeStackHeaderProps['navigation'];
 
@@ -59,7 +59,7 @@ export const AppHeader = observer(function AppHeader({ navigation }: NativeStack
           accessibilityLabel="Velmora"
         />
       </View>
-      <ScalePressable
+      <InstantScalePressable
         accessibilityRole="button"
         accessibilityLabel="Cart"
         onPress={() => navigation.navigate(Paths.Cart)}
@@ -67,18 +67,18 @@ export const AppHeader = observer(function AppHeader({ navigation }: NativeStack
       >
         <CartGlyph />
         <CartBadge lines={cart.items.length} />
-      </ScalePressable>
+      </InstantScalePressable>
       {auth.isGuest ? (
-        <ScalePressable
+        <InstantScalePressable
           accessibilityRole="button"
           accessibilityLabel="Sign in"
           onPress={openSignin}
           style={styles.account}
         >
           <Image source={LogOutPNG} style={styles.accountImage} resizeMode="contain" />
-        </ScalePressable>
+        </InstantScalePressable>
       ) : (
-        <ScalePressable
+        <InstantScalePressable
           accessibilityRole="button"
           accessibilityLabel="Profile"
           onPress={() => openProfile(navigation)}
@@ -90,7 +90,7 @@ export const AppHeader = observer(function AppHeader({ navigation }: NativeStack
             style={[styles.accountImage, styles.avatar]}
             resizeMode="contain"
           />
-        </ScalePressable>
+        </InstantScalePressable>
       )}
     </View>
   );

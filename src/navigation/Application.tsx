@@ -3,7 +3,6 @@ import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
 } from '@react-navigation/native-stack';
-import { ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mainLandmarkLayout } from '@/components/MainLandmark';
@@ -26,7 +25,7 @@ import { useTheme } from '@/theme';
 
 import { BottomTabs } from './BottomTabs';
 import { linking } from './linking';
-import { modalStack } from './modals';
+import { ModalHost } from './ModalHost';
 import { Paths } from './paths';
 import { signedInOnly } from './signedInOnly';
 import type { RootStackParamList } from './types';
@@ -46,7 +45,7 @@ export function ApplicationNavigator() {
       <CameraProvider>
         <HeaderActionsProvider>
           <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-            <ModalProvider stack={modalStack}>
+            <ModalHost>
               {/* A new variant rebuilds the stack, which starts again at start-up. */}
               <Stack.Navigator
                 key={variant}
@@ -79,7 +78,7 @@ export function ApplicationNavigator() {
                   layout={({ children }) => children}
                 />
               </Stack.Navigator>
-            </ModalProvider>
+            </ModalHost>
           </NavigationContainer>
         </HeaderActionsProvider>
       </CameraProvider>

@@ -4,6 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { TabBarHome } from '@/assets';
@@ -38,7 +39,7 @@ function openSignin(navigation: NavigationProp<ParamListBase>) {
   navigation.navigate(Paths.Signin);
 }
 
-export function BottomTabs() {
+export const BottomTabs = observer(function BottomTabs() {
   const { auth } = useStores();
   return (
     <Tab.Navigator
@@ -83,7 +84,7 @@ export function BottomTabs() {
       />
     </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   homeIcon: { width: 25, height: 25 },

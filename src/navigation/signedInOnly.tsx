@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { useStores } from '@/stores';
@@ -32,7 +33,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>) {
  * drawn: the guest lands on Home and is asked to log in, OK leading to the sign-in screen.
  */
 export function signedInOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function SignedInOnly(props: P) {
+  const SignedInOnly = observer(function SignedInOnly(props: P) {
     const { auth } = useStores();
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     // Decided as the screen opens: a sign-out from the screen itself (account deletion) is the
@@ -48,7 +49,7 @@ export function signedInOnly<P extends object>(Screen: ComponentType<P>): Compon
     }, [refused, navigation]);
 
     return refused ? null : <Screen {...props} />;
-  }
+  });
   SignedInOnly.displayName = `SignedInOnly(${Screen.displayName ?? Screen.name})`;
   return SignedInOnly;
 }

@@ -6,6 +6,7 @@ import type {
   NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { UsableModalProp } from 'react-native-modalfy';
 
 import type { PackageRecord, UserOrder } from '@/types';
 
@@ -142,6 +143,9 @@ export type ModalStackParams = {
   AddNickNameModal: { ICID: string; tag?: string };
   DeleteNickNameModal: { ICID: string };
 };
+
+/** What screens do with the modal stack: open a registered modal by name. */
+export type ModalControls = Pick<UsableModalProp<ModalStackParams>, 'openModal'>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,8 +1,8 @@
-import { useModal, type UsableModalProp } from 'react-native-modalfy';
+import { useModal } from 'react-native-modalfy';
 
-import type { ModalStackParams } from './types';
+import type { ModalControls, ModalStackParams } from './types';
 
 /** The modal stack's controls, typed with the registered modal names and their params. */
-export function useTypedModal(): UsableModalProp<ModalStackParams> {
+export function useTypedModal(): ModalControls {
   return useModal<ModalStackParams>();
 }

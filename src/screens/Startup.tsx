@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -13,7 +14,7 @@ import { useTheme } from '@/theme';
 import { firstRoute, ipLookupQuery } from './Startup.logic';
 import { StartupFace, StartupSpinner } from './StartupFace';
 
-export function Startup({ navigation }: RootScreenProps<'startup'>) {
+export const Startup = observer(function Startup({ navigation }: RootScreenProps<'startup'>) {
   const { auth, user } = useStores();
   const { colors } = useTheme();
   const { data, isSuccess, isFetching, isError, error, errorUpdatedAt, refetch } = useQuery({
@@ -64,7 +65,7 @@ export function Startup({ navigation }: RootScreenProps<'startup'>) {
       </StartupFace>
     </SafeScreen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   error: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },

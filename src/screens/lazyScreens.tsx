@@ -51,9 +51,18 @@ class LoadFailure extends Component<
  */
 export function lazyScreens<Screens extends object>(load: () => Promise<Screens>) {
   let loading: Promise<Screens> | undefined;
+  let loaded: Screens | undefined;
+  const listeners = new Set<(screens: Screens) => void>();
+  const arrived = (screens: Screens) => {
+    loaded = screens;
+    for (const listener of listeners) listener(screens);
+    listeners.clear();
+    return screens;
+  };
   const loadOnce = () => {
     loading ??= load()
       .catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_AFTER_MS)).then(load))
+      .then(arrived)
       .catch((error: unknown) => {
         loading = undefined;
         throw new ChunkNotLoaded(error);
@@ -99,7 +108,17 @@ export function lazyScreens<Screens extends object>(load: () => Promise<Screens>
     else window.addEventListener('load', start, { once: true });
   }
 
-  return { screen, preloadWhenIdle };
+  /** Calls back once the group is here, whatever fetched it; returns a way to stop waiting. */
+  function whenLoaded(listener: (screens: Screens) => void): () => void {
+    if (loaded) {
+      listener(loaded);
+      return () => undefined;
+    }
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  return { screen, preloadWhenIdle, load: loadOnce, whenLoaded };
 }
 
 const styles = StyleSheet.create({

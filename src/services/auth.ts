@@ -1,28 +1,25 @@
 import type {
-  CustomerRecord,
   LoginRequest,
   PushRegistrationRequest,
   RegisterRequest,
-  RegisterResponse,
   UpdateNumberRequest,
   VerifyEmailOtpRequest,
 } from '@/types/auth';
-import type { MessageResponse } from '@/types/api';
 import type { ChangePasswordRequest } from '@/types/customer';
 
 import apiClient from './apiClient';
 import { encryptedBody, pathSegment, textBody } from './body';
 
-export async function Login(request: LoginRequest): Promise<CustomerRecord> {
-  const { data } = await apiClient.post<CustomerRecord>(
-    '/auth/sociallogin',
-    encryptedBody(request),
-  );
+// Each call resolves with the answer's body as received; what it becomes for the app is decided
+// once, by its schema in answers.ts, where the hooks read it.
+
+export async function Login(request: LoginRequest): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('/auth/sociallogin', encryptedBody(request));
   return data;
 }
 
-export async function SignUp(request: RegisterRequest): Promise<RegisterResponse> {
-  const { data } = await apiClient.post<RegisterResponse>('/auth/register', encryptedBody(request));
+export async function SignUp(request: RegisterRequest): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('/auth/register', encryptedBody(request));
   return data;
 }
 
@@ -48,8 +45,8 @@ export async function registerFCM({
   return data;
 }
 
-export async function ChangePassword(request: ChangePasswordRequest): Promise<MessageResponse> {
+export async function ChangePassword(request: ChangePasswordRequest): Promise<unknown> {
   const path = `/Customer/${pathSegment(request.custId)}/Password`;
-  const { data } = await apiClient.patch<MessageResponse>(path, request);
+  const { data } = await apiClient.patch<unknown>(path, request);
   return data;
 }

@@ -1,15 +1,10 @@
-import type { MessageResponse } from '@/types/api';
-import type {
-  UserNotification,
-  UserProfile,
-  UserTransaction,
-  UserWallet,
-  WalletTransactions,
-} from '@/types/customer';
-import type { TagRequest, UserConsumption, UserOrder } from '@/types/esims';
+import type { TagRequest } from '@/types/esims';
 
 import apiClient from './apiClient';
 import { pathSegment } from './body';
+
+// Each call resolves with the answer's body as received; what it becomes for the app is decided
+// once, by its schema in answers.ts, where the hooks read it.
 
 type Id = number | string;
 
@@ -30,39 +25,37 @@ export interface ConsumptionArgs {
 
 const customerPath = (id: Id, rest: string) => `/Customer/${pathSegment(id)}/${rest}`;
 
-export async function getUserOrders({ CustId }: CustomerArgs): Promise<UserOrder[]> {
-  const { data } = await apiClient.get<UserOrder[]>(customerPath(CustId, 'Orders'));
+export async function getUserOrders({ CustId }: CustomerArgs): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(customerPath(CustId, 'Orders'));
   return data;
 }
 
-export async function getUserProfile({ custId }: { custId: Id }): Promise<UserProfile[]> {
-  const { data } = await apiClient.get<UserProfile[]>(customerPath(custId, 'Profile'));
+export async function getUserProfile({ custId }: { custId: Id }): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(customerPath(custId, 'Profile'));
   return data;
 }
 
-export async function getUserTransactionHistory({ id }: { id: Id }): Promise<UserTransaction[]> {
-  const { data } = await apiClient.get<UserTransaction[]>(customerPath(id, 'transactions'));
+export async function getUserTransactionHistory({ id }: { id: Id }): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(customerPath(id, 'transactions'));
   return data;
 }
 
-export async function getUserWallet({ CustId }: CustomerArgs): Promise<UserWallet> {
-  const { data } = await apiClient.get<UserWallet>(customerPath(CustId, 'WalletBalance'));
+export async function getUserWallet({ CustId }: CustomerArgs): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(customerPath(CustId, 'WalletBalance'));
   return data;
 }
 
-export async function getUserWalletTransactions({
-  CustId,
-}: CustomerArgs): Promise<WalletTransactions> {
+export async function getUserWalletTransactions({ CustId }: CustomerArgs): Promise<unknown> {
   const path = customerPath(CustId, 'WalletTransactions');
-  const { data } = await apiClient.get<WalletTransactions>(path);
+  const { data } = await apiClient.get<unknown>(path);
   return data;
 }
 
 export async function getUserNotifications({
   CustId,
   DeviceType,
-}: CustomerDeviceArgs): Promise<UserNotification[]> {
-  const { data } = await apiClient.get<UserNotification[]>(customerPath(CustId, 'Notifications'), {
+}: CustomerDeviceArgs): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(customerPath(CustId, 'Notifications'), {
     params: { DeviceType },
   });
   return data;
@@ -74,23 +67,20 @@ export async function markAllAsRead({ CustId, DeviceType }: CustomerDeviceArgs):
   return data;
 }
 
-export async function deleteAccount({ CustId }: CustomerArgs): Promise<MessageResponse> {
-  const { data } = await apiClient.patch<MessageResponse>(customerPath(CustId, 'SD'), {});
+export async function deleteAccount({ CustId }: CustomerArgs): Promise<unknown> {
+  const { data } = await apiClient.patch<unknown>(customerPath(CustId, 'SD'), {});
   return data;
 }
 
-export async function getUserConsumption({
-  ICID,
-  forceUpdate,
-}: ConsumptionArgs): Promise<UserConsumption> {
-  const { data } = await apiClient.get<UserConsumption>(`/${pathSegment(ICID)}/Consumption`, {
+export async function getUserConsumption({ ICID, forceUpdate }: ConsumptionArgs): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(`/${pathSegment(ICID)}/Consumption`, {
     params: { ForceUpdate: forceUpdate ? 'true' : 'false' },
   });
   return data;
 }
 
-export async function addTag({ ICID, CustId, Tag }: TagRequest): Promise<MessageResponse> {
-  const { data } = await apiClient.post<MessageResponse>(
+export async function addTag({ ICID, CustId, Tag }: TagRequest): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>(
     `/${pathSegment(ICID)}/Tag`,
     {},
     { params: { Custid: CustId, Tag } },
@@ -98,11 +88,8 @@ export async function addTag({ ICID, CustId, Tag }: TagRequest): Promise<Message
   return data;
 }
 
-export async function deleteTag({
-  ICID,
-  CustId,
-}: Omit<TagRequest, 'Tag'>): Promise<MessageResponse> {
-  const { data } = await apiClient.delete<MessageResponse>(`/${pathSegment(ICID)}/Tag`, {
+export async function deleteTag({ ICID, CustId }: Omit<TagRequest, 'Tag'>): Promise<unknown> {
+  const { data } = await apiClient.delete<unknown>(`/${pathSegment(ICID)}/Tag`, {
     params: { Custid: CustId },
   });
   return data;

@@ -1,9 +1,11 @@
-import type { CouponRequest, CouponResponse } from '@/types/orders';
-import type { TopupCompletion, TopupOrderResponse, TopupPackage } from '@/types/esims';
-import type { BestSellingGroup, CountryPackagesInfo, DestinationMeta } from '@/types/packages';
+import type { CouponRequest } from '@/types/orders';
+import type { TopupCompletion, TopupPackage } from '@/types/esims';
 
 import apiClient from './apiClient';
 import { pathSegment } from './body';
+
+// Each call resolves with the answer's body as received; what it becomes for the app is decided
+// once, by its schema in answers.ts, where the hooks read it.
 
 export interface TopupOffersArgs {
   ICID: string;
@@ -16,42 +18,38 @@ export interface TopupOrderArgs extends TopupOffersArgs {
 
 const topupPath = (ICID: string) => `/${pathSegment(ICID)}/Topup`;
 
-export async function getBestSellingPackages(): Promise<BestSellingGroup[]> {
-  const { data } = await apiClient.get<BestSellingGroup[]>('/GetBestSelling');
+export async function getBestSellingPackages(): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>('/GetBestSelling');
   return data;
 }
 
-export async function getCountryPackages(iso: string): Promise<CountryPackagesInfo[]> {
-  const { data } = await apiClient.get<CountryPackagesInfo[]>('/GetAllCountriesInfo/', {
+export async function getCountryPackages(iso: string): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>('/GetAllCountriesInfo/', {
     params: { CountryISO: iso },
   });
   return data;
 }
 
 /** Without a list the filter is left out; an empty list sends the empty text. */
-export async function getCountryPackagesList(codes?: string[]): Promise<DestinationMeta[]> {
-  const { data } = await apiClient.get<DestinationMeta[]>('/GetMetaData', {
+export async function getCountryPackagesList(codes?: string[]): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>('/GetMetaData', {
     params: { FilterType: 'iso', filterList: codes?.join(',') },
   });
   return data;
 }
 
-export async function VerifyCoupon(request: CouponRequest): Promise<CouponResponse> {
-  const { data } = await apiClient.post<CouponResponse>('/Order/VerifyCoupon', request);
+export async function VerifyCoupon(request: CouponRequest): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('/Order/VerifyCoupon', request);
   return data;
 }
 
-export async function getTopupPackages({ ICID, Custid }: TopupOffersArgs): Promise<TopupPackage[]> {
-  const { data } = await apiClient.get<TopupPackage[]>(topupPath(ICID), { params: { Custid } });
+export async function getTopupPackages({ ICID, Custid }: TopupOffersArgs): Promise<unknown> {
+  const { data } = await apiClient.get<unknown>(topupPath(ICID), { params: { Custid } });
   return data;
 }
 
-export async function postTopupPackages({
-  ICID,
-  Custid,
-  topup,
-}: TopupOrderArgs): Promise<TopupOrderResponse> {
-  const { data } = await apiClient.post<TopupOrderResponse>(topupPath(ICID), topup, {
+export async function postTopupPackages({ ICID, Custid, topup }: TopupOrderArgs): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>(topupPath(ICID), topup, {
     params: { Custid },
   });
   return data;

@@ -1,7 +1,8 @@
 import { create, type AxiosResponse } from 'axios';
+import { custom, looseObject, string } from 'zod/mini';
 
 import { config } from '@/config';
-import type { OrderCompletion, OrderRequest, SaveOrderResponse } from '@/types/orders';
+import type { OrderCompletion, OrderRequest } from '@/types/orders';
 
 import apiClient from './apiClient';
 import { encryptedBody } from './body';
@@ -20,11 +21,9 @@ export class PaymentProviderError extends Error {
 /** Whole cents of a dollar amount, halves upward. */
 export const toCents = (dollars: number): number => Math.round(dollars * 100);
 
-export async function saveOrder(order: OrderRequest): Promise<SaveOrderResponse> {
-  const { data } = await apiClient.post<SaveOrderResponse>(
-    '/Order/SaveOrder',
-    encryptedBody(order),
-  );
+// The answer is read by its schema in answers.ts, where the order hook reads it.
+export async function saveOrder(order: OrderRequest): Promise<unknown> {
+  const { data } = await apiClient.post<unknown>('/Order/SaveOrder', encryptedBody(order));
   return data;
 }
 
@@ -51,18 +50,25 @@ export interface PaymentIntent {
  */
 export const providerHttp = create({ validateStatus: () => true, timeout: 30_000 });
 
+/** Whatever object the provider sends is its answer, kept as received. */
+const providerBody = custom<Record<string, unknown>>(
+  (body) => typeof body === 'object' && body !== null,
+);
+
+/** A refusal names its reason in `error.code`. */
+const providerRefusal = looseObject({ error: looseObject({ code: string() }) });
+
 /** Sends one request to the provider; no answer at all counts as status 0. */
 export async function providerRequest(
   send: () => Promise<AxiosResponse<unknown>>,
 ): Promise<{ status: number; body: Record<string, unknown> }> {
   try {
     const response = await send();
-    const body = response.data;
-    const isRecord = typeof body === 'object' && body !== null;
+    const body = providerBody.safeParse(response.data);
     // A success whose body is no record (cut off on the way) tells nothing: it counts as no answer.
-    if (!isRecord && response.status >= 200 && response.status < 300)
+    if (!body.success && response.status >= 200 && response.status < 300)
       return { status: 0, body: {} };
-    return { status: response.status, body: isRecord ? (body as Record<string, unknown>) : {} };
+    return { status: response.status, body: body.success ? body.data : {} };
   } catch {
     return { status: 0, body: {} };
   }
@@ -73,11 +79,8 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 async function providerAnswer(send: () => Promise<AxiosResponse<unknown>>): Promise<PaymentIntent> {
   const { status, body } = await providerRequest(send);
   if (!isSuccess(status)) {
-    const error = body.error as { code?: unknown } | undefined;
-    throw new PaymentProviderError(
-      status,
-      typeof error?.code === 'string' ? error.code : undefined,
-    );
+    const refusal = providerRefusal.safeParse(body);
+    throw new PaymentProviderError(status, refusal.success ? refusal.data.error.code : undefined);
   }
   return body as PaymentIntent;
 }

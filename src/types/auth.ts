@@ -43,8 +43,9 @@ export interface RegisterRequest {
   ipAddress: string;
 }
 
+/** Without a `customerID` the answer names no new customer. */
 export interface RegisterResponse {
-  customerID: number;
+  customerID?: number;
   message?: string;
 }
 

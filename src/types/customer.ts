@@ -24,8 +24,9 @@ export interface WalletTransaction {
   amount: number;
 }
 
+/** `refHistory` is absent when the answer carries no list of movements. */
 export interface WalletTransactions {
-  refHistory: WalletTransaction[];
+  refHistory?: WalletTransaction[];
 }
 
 /** One payment of the payment history. */

@@ -13,7 +13,7 @@ export interface CouponInfo {
 }
 
 export interface CouponResponse {
-  success: boolean;
+  success?: boolean;
   couponinfo?: CouponInfo | null;
 }
 

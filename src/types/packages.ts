@@ -32,7 +32,7 @@ export interface DestinationMeta {
 }
 
 export interface BestSellingGroup {
-  bestsellingPackages?: (PackageRecord | null)[] | null;
+  bestsellingPackages: PackageRecord[];
 }
 
 export interface RegionalPackageGroup {

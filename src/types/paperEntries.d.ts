@@ -18,3 +18,22 @@ declare module 'react-native-paper/lib/module/styles/fonts' {
 
   export default configureFonts;
 }
+
+declare module 'react-native-paper/lib/module/core/theming' {
+  export {
+    defaultThemesByVersion,
+    ThemeProvider,
+  } from 'react-native-paper/lib/typescript/core/theming';
+}
+
+declare module 'react-native-paper/lib/module/core/SafeAreaProviderCompat' {
+  import SafeAreaProviderCompat from 'react-native-paper/lib/typescript/core/SafeAreaProviderCompat';
+
+  export default SafeAreaProviderCompat;
+}
+
+declare module 'react-native-paper/lib/module/components/Portal/PortalHost' {
+  import PortalHost from 'react-native-paper/lib/typescript/components/Portal/PortalHost';
+
+  export default PortalHost;
+}

@@ -16,6 +16,8 @@ import { VisibilityIcon } from '@/components/icons/VisibilityIcon';
 import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
 import { FONTS } from '@/theme/typography';
 
+import { KitTheme } from './kit/KitTheme';
+
 const fieldTheme = {
   colors: {
     primary: COLORS.textGray,
@@ -76,28 +78,30 @@ export function TextField({
   ) : undefined;
 
   return (
-    <TextInput
-      mode="outlined"
-      label={label ? <FloatingLabel text={label} /> : undefined}
-      accessibilityLabel={label}
-      placeholder={placeholder}
-      value={value}
-      onChangeText={onChangeText}
-      disabled={disabled}
-      keyboardType={keyboardType}
-      autoComplete={autoComplete}
-      textContentType={textContentType}
-      secureTextEntry={secureTextEntry && !shown}
-      right={toggle}
-      outlineColor={CONTROL_COLORS.fieldOutline}
-      outlineStyle={styles.outline}
-      textColor={COLORS.black}
-      placeholderTextColor={CONTROL_COLORS.placeholder}
-      theme={fieldTheme}
-      style={[styles.field, style]}
-      contentStyle={styles.content}
-      {...TextInputProps}
-    />
+    <KitTheme>
+      <TextInput
+        mode="outlined"
+        label={label ? <FloatingLabel text={label} /> : undefined}
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        disabled={disabled}
+        keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
+        secureTextEntry={secureTextEntry && !shown}
+        right={toggle}
+        outlineColor={CONTROL_COLORS.fieldOutline}
+        outlineStyle={styles.outline}
+        textColor={COLORS.black}
+        placeholderTextColor={CONTROL_COLORS.placeholder}
+        theme={fieldTheme}
+        style={[styles.field, style]}
+        contentStyle={styles.content}
+        {...TextInputProps}
+      />
+    </KitTheme>
   );
 }
 

@@ -3,4 +3,7 @@ export { TextField } from './TextField';
 export { OTPInput } from './OTPInput';
 export { ErrorBoundary } from '@/components/ErrorBoundary';
 export { ProgressRing, clampShare, type ProgressRingProps } from './ProgressRing';
-export { UsageCard, UsageCarousel } from '@/screens/store/UsageCarousel';
+export { HomeTabBar } from './HomeTabBar';
+export { InstantScalePressable } from './InstantScalePressable';
+export { ScalePressable } from './ScalePressable';
+export { UsageCard, UsageCarousel } from '../usage/UsageCarousel';

@@ -4,13 +4,15 @@ import { UserServices, type SampleUser } from '@/services/samples/users';
 
 export const UserQueryKey = { fetchOne: 'fetchOneUser' } as const;
 
+const sampleUserKey = (id: number) => [UserQueryKey.fetchOne, id] as const;
+
 /** The sample user query and a way to have shown queries fetched again. */
 export function useUser() {
   const client = useQueryClient();
 
   const useFetchOneQuery = (id: number) =>
     useQuery<SampleUser, Error>({
-      queryKey: [UserQueryKey.fetchOne, id],
+      queryKey: sampleUserKey(id),
       queryFn: () => UserServices.fetchOne(id),
       enabled: id >= 0,
     });

@@ -51,6 +51,22 @@ describe('screens loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('tells whoever waits for the group once it has come, and anyone asking later at once', async () => {
+    const group = lazyScreens(() => Promise.resolve({ Greeting }));
+    const early = jest.fn();
+    const gone = jest.fn();
+    group.whenLoaded(early);
+    group.whenLoaded(gone)();
+
+    await group.load();
+    expect(early).toHaveBeenCalledWith({ Greeting });
+    expect(gone).not.toHaveBeenCalled();
+
+    const late = jest.fn();
+    group.whenLoaded(late);
+    expect(late).toHaveBeenCalledWith({ Greeting });
+  });
+
   it('shows the error screen, whose reset draws it again, when the screen itself fails to draw', async () => {
     let fails = true;
     function Broken() {

@@ -1,6 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +25,7 @@ import { logOutCustomer, MENU_ENTRIES } from './Menu.logic';
 import { rootOf } from './navigation';
 
 /** The Menu tab's first screen: the account pages, support chat, and log in or out. */
-export function Menu() {
+export const Menu = observer(function Menu() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { auth } = useStores();
   const { top } = useSafeAreaInsets();
@@ -108,7 +109,7 @@ export function Menu() {
       </LinearGradient>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

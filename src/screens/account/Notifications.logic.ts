@@ -12,14 +12,6 @@ export function deviceTypeOf(system: PlatformOSType): number {
   return system === 'ios' ? 1 : 2;
 }
 
-/** The rows of the answer, in the order sent; anything but a list of records is no rows. */
-export function notificationsOf(answer: unknown): UserNotification[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (item: unknown) => typeof item === 'object' && item !== null && !Array.isArray(item),
-  ) as UserNotification[];
-}
-
 /** "5 minutes ago", "2 days ago"...; nothing for a missing or unreadable time. */
 export function sentAgo(timestamp: unknown, now: Date = new Date()): string {
   if (typeof timestamp !== 'string' && typeof timestamp !== 'number') return '';

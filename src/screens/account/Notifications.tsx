@@ -1,11 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls';
 import { toast } from '@/components/toast';
-import { useGetUserNotifications, useMarkNotificationsAsRead } from '@/hooks';
-import { useStores } from '@/stores';
+import { useCustomerId, useGetUserNotifications, useMarkNotificationsAsRead } from '@/hooks';
 import type { UserNotification } from '@/types/customer';
 import { COLORS, height, width } from '@/theme/tokens';
 
@@ -13,7 +13,6 @@ import {
   deviceTypeOf,
   notificationKey,
   notificationLook,
-  notificationsOf,
   notificationTexts,
   sentAgo,
 } from './Notifications.logic';
@@ -56,14 +55,13 @@ function useTimedRefresh(refetch: () => unknown) {
   return { refreshing, onRefresh };
 }
 
-export function Notifications() {
-  const { user } = useStores();
-  const CustId = user.user?.customerID;
+export const Notifications = observer(function Notifications() {
+  const CustId = useCustomerId();
   const list = useGetUserNotifications({ CustId, DeviceType });
   const markAll = useMarkNotificationsAsRead();
   const marking = useRef(false);
   const { refreshing, onRefresh } = useTimedRefresh(list.refetch);
-  const rows = notificationsOf(list.data);
+  const rows = list.data ?? [];
 
   const markAllAsRead = async () => {
     if (marking.current || CustId === undefined) return;
@@ -111,7 +109,7 @@ export function Notifications() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -17,20 +17,13 @@ export const NO_PROFILE_PHONE: ProfilePhone = { isoCode: 'US', dialCode: '1', ph
 
 type ProfileFields = Partial<Record<keyof UserProfile, unknown>>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Element 0 of the profile answer, when the answer is a list that starts with a record. */
-export function profileOf(answer: unknown): ProfileFields | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  const first: unknown = answer[0];
-  return isRecord(first) ? first : undefined;
-}
+/** Element 0 of the profile answer. */
+export const profileOf = (answer: UserProfile[] | undefined): ProfileFields | undefined =>
+  answer?.[0];
 
 /** The first table row with this dialling code, compared without regard to case. */
 export function countryByDialCode(dialCode: string): CountryEntry | undefined {

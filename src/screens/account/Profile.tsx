@@ -1,5 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -11,11 +12,12 @@ import { useToastForm } from '@/components/forms/useToastForm';
 import { ChevronDownIcon } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
-import { useChangePassword, useDeleteAccount, useGetUserProfile } from '@/hooks';
+import { useChangePassword, useCustomerId, useDeleteAccount, useGetUserProfile } from '@/hooks';
 import { Paths } from '@/navigation/paths';
 import { showAlert } from '@/platform/alert';
 import { useStores } from '@/stores';
 import { COLORS, height, width } from '@/theme/tokens';
+import type { UserProfile } from '@/types/customer';
 
 import { rootOf, resetToStartup } from './navigation';
 import { PageHeader } from './PageHeader';
@@ -37,7 +39,7 @@ import {
 } from './Profile.logic';
 
 /** The phone block follows each profile answer; an unknown dial code keeps the country shown. */
-function useProfilePhone(answer: unknown): ProfilePhone {
+function useProfilePhone(answer: UserProfile[] | undefined): ProfilePhone {
   const arrive = (before: ProfilePhone) => {
     const profile = profileOf(answer);
     return profile ? phoneOnArrival(before, profile) : before;
@@ -100,11 +102,12 @@ const PASSWORD_INPUTS = [
   },
 ] as const;
 
-export function Profile() {
+export const Profile = observer(function Profile() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { auth, user } = useStores();
   const customer = user.user;
-  const profileQuery = useGetUserProfile({ custId: customer?.customerID });
+  const customerId = useCustomerId();
+  const profileQuery = useGetUserProfile({ custId: customerId });
   const profile = profileOf(profileQuery.data);
   const phone = useProfilePhone(profileQuery.data);
   const changePassword = useChangePassword();
@@ -226,7 +229,7 @@ export function Profile() {
       </KeyboardAwareScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

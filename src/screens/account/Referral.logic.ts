@@ -3,7 +3,7 @@ import type { PlatformOSType } from 'react-native';
 
 import { WHATSAPP_WEB_URL, X_SHARE_INTENT_URL } from '@/constants/links';
 import { ACCOUNT_COLORS } from '@/theme/tokens';
-import type { WalletTransaction } from '@/types/customer';
+import type { UserWallet, WalletTransaction, WalletTransactions } from '@/types/customer';
 
 export type ShareTarget = 'whatsapp' | 'messenger' | 'x' | 'email' | 'sms';
 
@@ -54,21 +54,13 @@ export function notInstalledMessage(target: ShareTarget): string {
   return `${target.charAt(0).toUpperCase()}${target.slice(1)} is not installed on your device`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** `ReferralBalance` of element 0 of the wallet answer, when the answer has one. */
-export function walletBalanceOf(answer: unknown): number | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer.walletBalance)) return undefined;
-  const first: unknown = answer.walletBalance[0];
-  if (!isRecord(first) || !isAmount(first.ReferralBalance)) return undefined;
-  return first.ReferralBalance;
-}
+export const walletBalanceOf = (wallet: UserWallet | undefined): number | undefined =>
+  wallet?.walletBalance[0]?.ReferralBalance;
 
 /** "$" and the amount with two decimals; only "$" when there is no amount. */
 export function dollars(amount: number | undefined): string {
@@ -76,10 +68,7 @@ export function dollars(amount: number | undefined): string {
 }
 
 /** The movements of the answer, or undefined when it has no `refHistory` list. */
-export function movementsOf(answer: unknown): WalletTransaction[] | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer.refHistory)) return undefined;
-  return answer.refHistory.filter(isRecord) as unknown as WalletTransaction[];
-}
+export const movementsOf = (answer: WalletTransactions | undefined) => answer?.refHistory;
 
 export const MOVEMENT_COLOURS = {
   debit: { background: ACCOUNT_COLORS.debitBackground, text: ACCOUNT_COLORS.debitText },

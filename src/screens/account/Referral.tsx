@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -21,13 +22,13 @@ import {
 } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
-import { useGetUserWallet, useGetUserWalletTransactions } from '@/hooks';
+import { useCustomerId, useGetUserWallet, useGetUserWalletTransactions } from '@/hooks';
 import { showAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { useStores } from '@/stores';
-import type { WalletTransaction } from '@/types/customer';
+import type { WalletTransaction, WalletTransactions } from '@/types/customer';
 import { COLORS, width } from '@/theme/tokens';
 
 import { GradientBand, PageHeader } from './PageHeader';
@@ -83,7 +84,7 @@ async function copyCode(code: string) {
 }
 
 /** Keeps the last movements list the backend sent; an answer without one changes nothing. */
-function useShownMovements(answer: unknown): WalletTransaction[] {
+function useShownMovements(answer: WalletTransactions | undefined): WalletTransaction[] {
   const [state, setState] = useState(() => ({ answer, shown: movementsOf(answer) ?? [] }));
   if (state.answer === answer) return state.shown;
   const next = { answer, shown: movementsOf(answer) ?? state.shown };
@@ -111,9 +112,9 @@ function MovementRowView({ move, first }: { move: WalletTransaction; first: bool
   );
 }
 
-export function Referral() {
-  const { auth, user } = useStores();
-  const CustId = user.user?.customerID;
+export const Referral = observer(function Referral() {
+  const { auth } = useStores();
+  const CustId = useCustomerId();
   const wallet = useGetUserWallet({ CustId });
   const history = useGetUserWalletTransactions({ CustId });
   const moves = useShownMovements(history.data);
@@ -200,7 +201,7 @@ export function Referral() {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { Button } from '@/components/controls';
@@ -36,7 +37,7 @@ function backToSignin(navigation: AppNavigation) {
 }
 
 /** Phone-number capture for a signed-in customer whose account has no usable number. */
-export function OTP() {
+export const OTP = observer(function OTP() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'OTP'>();
   const stores = useStores();
@@ -97,4 +98,4 @@ export function OTP() {
       />
     </AuthScaffold>
   );
-}
+});

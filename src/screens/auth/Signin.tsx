@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/assets';
@@ -15,7 +16,7 @@ import { useSignInPaths } from './useSignInPaths';
 
 const plainInput = { autoCapitalize: 'none', autoCorrect: false } as const;
 
-export function Signin() {
+export const Signin = observer(function Signin() {
   const navigation = useAppNavigation();
   const paths = useSignInPaths();
   const { control, submitWith, submitting } = useToastForm(
@@ -77,7 +78,7 @@ export function Signin() {
       </View>
     </AuthScaffold>
   );
-}
+});
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginRight: '5%', marginBottom: 16 },

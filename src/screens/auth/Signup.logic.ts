@@ -1,6 +1,6 @@
 import { minLength, object, refine, string, type infer as Infer } from 'zod/mini';
 
-import type { RegisterRequest } from '@/types';
+import type { RegisterRequest, RegisterResponse } from '@/types';
 
 import { isEmailOrEmpty } from '@/components/forms/formErrors';
 import {
@@ -79,19 +79,6 @@ export function registerRequest({
   };
 }
 
-/** The new customer's id from the registration answer; null when the answer carries none usable. */
-export function registeredCustomerId(answer: unknown): number | null {
-  if (typeof answer !== 'object' || answer === null || !('customerID' in answer)) return null;
-  const { customerID } = answer as { customerID: unknown };
-  const id = typeof customerID === 'string' && customerID.trim() ? Number(customerID) : customerID;
-  return typeof id === 'number' && Number.isFinite(id) ? id : null;
-}
-
 /** The success toast of a registration: the backend's own wording when it sent one. */
-export function registrationMessage(answer: unknown): string {
-  if (typeof answer === 'object' && answer !== null && 'message' in answer) {
-    const { message } = answer as { message: unknown };
-    if (typeof message === 'string' && message.trim()) return message;
-  }
-  return 'Registration Successful';
-}
+export const registrationMessage = (answer: RegisterResponse) =>
+  answer.message ?? 'Registration Successful';

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { observer } from 'mobx-react-lite';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -22,7 +23,6 @@ import { useStores } from '@/stores';
 import { AuthScaffold, authStyles } from './AuthScaffold';
 import {
   EMPTY_SIGNUP,
-  registeredCustomerId,
   registerRequest,
   registrationMessage,
   SIGNUP_FIELDS,
@@ -63,7 +63,7 @@ function deviceRegion(): string | null {
   return getLocales()[0]?.regionCode ?? null;
 }
 
-export function Signup() {
+export const Signup = observer(function Signup() {
   const navigation = useAppNavigation();
   const { auth } = useStores();
   const signUp = useSignUp();
@@ -89,9 +89,9 @@ export function Signup() {
     });
     try {
       const answer = await signUp.mutateAsync(request);
-      const customerID = registeredCustomerId(answer);
+      const { customerID } = answer;
       // Without the new customer's id the code could never be checked: treat it as a failure.
-      if (customerID === null) {
+      if (customerID === undefined) {
         toast.error('Login failed');
         return;
       }
@@ -147,4 +147,4 @@ export function Signup() {
       </View>
     </AuthScaffold>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +20,7 @@ import {
   type VerifyOtpForm,
 } from './VerifyOTP.logic';
 
-export function VerifyOTP() {
+export const VerifyOTP = observer(function VerifyOTP() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'VerifyOTP'>();
   const verify = useVerifyOTP();
@@ -62,7 +63,7 @@ export function VerifyOTP() {
       />
     </AuthScaffold>
   );
-}
+});
 
 const styles = StyleSheet.create({
   code: { marginVertical: 24 },

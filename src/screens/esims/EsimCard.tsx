@@ -6,7 +6,7 @@ import { ProgressRing } from '@/components/controls/ProgressRing';
 import { Flag } from '@/components/Flag';
 import { EsimGlyph } from '@/components/icons/EsimGlyphs';
 import { FiveGIcon } from '@/components/icons/FiveGIcon';
-import { ScalePressable } from '@/navigation/ScalePressable';
+import { InstantScalePressable } from '@/components/controls/InstantScalePressable';
 import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
 import type { UserOrder } from '@/types';
@@ -58,7 +58,7 @@ function NicknameChip({
 }) {
   return (
     <View style={styles.chipRow}>
-      <ScalePressable
+      <InstantScalePressable
         accessibilityRole="button"
         accessibilityLabel={`Nickname ${name}`}
         onPress={onToggle}
@@ -68,10 +68,10 @@ function NicknameChip({
         <Text style={styles.chipText} numberOfLines={1} testID="esim-nickname">
           {name}
         </Text>
-      </ScalePressable>
+      </InstantScalePressable>
       {showActions && (
         <>
-          <ScalePressable
+          <InstantScalePressable
             accessibilityRole="button"
             accessibilityLabel="Edit nickname"
             hitSlop={6}
@@ -79,8 +79,8 @@ function NicknameChip({
             style={styles.chipAction}
           >
             <EsimGlyph name="pencil" size={16} color={COLORS.white} />
-          </ScalePressable>
-          <ScalePressable
+          </InstantScalePressable>
+          <InstantScalePressable
             accessibilityRole="button"
             accessibilityLabel="Delete nickname"
             hitSlop={6}
@@ -88,7 +88,7 @@ function NicknameChip({
             style={styles.chipAction}
           >
             <EsimGlyph name="trash" size={16} color={COLORS.red} />
-          </ScalePressable>
+          </InstantScalePressable>
         </>
       )}
     </View>
@@ -187,7 +187,7 @@ export function EsimCard({ order, showNameActions, now, ...actions }: Props) {
       </View>
       <View style={styles.buttons}>
         {cardButtons(order).map((button) => (
-          <ScalePressable
+          <InstantScalePressable
             key={button}
             accessibilityRole="button"
             accessibilityLabel={BUTTONS[button].label}
@@ -198,7 +198,7 @@ export function EsimCard({ order, showNameActions, now, ...actions }: Props) {
             <Text style={styles.buttonLabel} numberOfLines={1}>
               {BUTTONS[button].label}
             </Text>
-          </ScalePressable>
+          </InstantScalePressable>
         ))}
       </View>
     </View>

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { CountryTable } from '@/constants/CountryTable';
-import type { UserTransaction } from '@/types';
 
 const DESCRIPTION = /(\d+)\s*GB[\s\S]*?(\d+)\s*Days/i;
 
@@ -43,13 +42,4 @@ export function paymentDate(updated: unknown): string {
   if (typeof updated !== 'string' || updated.trim() === '') return '';
   const date = dayjs(updated);
   return date.isValid() ? date.format('MMM DD, YYYY') : updated;
-}
-
-/** The payments of the answer, in its order; anything but a list of records shows none. */
-export function paymentsOf(answer: unknown): UserTransaction[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (item: unknown): item is UserTransaction =>
-      typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
 }

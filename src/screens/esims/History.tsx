@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,9 +16,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons/Glyph';
+import { useCustomerId } from '@/hooks/useCustomerId';
 import { useGetUserOrders, useGetUserTransactionHistory } from '@/hooks/userHooks';
-import { UsageCarousel } from '@/screens/store/UsageCarousel';
-import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/screens/store/UsageCarousel.logic';
+import { UsageCarousel } from '@/components/usage/UsageCarousel';
+import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/components/usage/UsageCarousel.logic';
 import { useStores } from '@/stores/StoresProvider';
 import { ESIM_COLORS } from '@/theme/esimColors';
 // Widths follow the app's frame, which in a browser is narrower than the window.
@@ -32,7 +34,6 @@ import {
   maskedCard,
   paymentDate,
   paymentMethod,
-  paymentsOf,
 } from './History.logic';
 
 const REFRESH_MS = 2000;
@@ -98,19 +99,19 @@ function PaymentCard({ payment }: { payment: UserTransaction }) {
 }
 
 /** The customer's payments, under the carousel of their current eSIMs. */
-export function History() {
+export const History = observer(function History() {
   const { auth, user } = useStores();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const transactions = useGetUserTransactionHistory();
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
   const [refreshing, setRefreshing] = useState(false);
   const refetch = transactions.refetch;
 
   const esims = auth.isGuest ? [] : carouselOrders(orders.data, PLANS_CAROUSEL_STATUSES);
   const withCarousel = esims.length > 0;
   const signedIn = !auth.isGuest && user.user !== null;
-  const payments = paymentsOf(transactions.data);
+  const payments = transactions.data ?? [];
   const top = withCarousel ? insets.top + height * (Platform.OS === 'ios' ? -0.04 : 0.03) : 0;
 
   // Not cancelled when the screen closes: the next visit finds the list fresh.
@@ -172,7 +173,7 @@ export function History() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

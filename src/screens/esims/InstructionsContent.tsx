@@ -17,7 +17,7 @@ import { CopyIcon } from '@/components/icons/CopyIcon';
 import { Glyph } from '@/components/icons/Glyph';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
-import { ScalePressable } from '@/navigation/ScalePressable';
+import { InstantScalePressable } from '@/components/controls/InstantScalePressable';
 import { captureView } from '@/platform/capture';
 import { clipboard } from '@/platform/clipboard';
 import { getDeviceInformation } from '@/platform/device';
@@ -28,7 +28,7 @@ import {
   isFiveG,
   networkBadges,
   type NetworkBadge,
-} from '@/screens/store/AddToCartModal.logic';
+} from '@/components/networkBadges';
 import { ESIM_COLORS } from '@/theme/esimColors';
 import { COLORS } from '@/theme/tokens';
 import type { UserConsumption } from '@/types';
@@ -79,7 +79,7 @@ function QrArea({ code }: { code: string }) {
     );
   }
   return (
-    <ScalePressable
+    <InstantScalePressable
       accessibilityRole="button"
       accessibilityLabel={Platform.OS === 'ios' ? 'Install eSIM' : 'Download QR code'}
       onPress={() => void press()}
@@ -88,7 +88,7 @@ function QrArea({ code }: { code: string }) {
       <View ref={view} collapsable={false} style={styles.qrCapture}>
         <QRCode value={code} size={150} />
       </View>
-    </ScalePressable>
+    </InstantScalePressable>
   );
 }
 
@@ -155,14 +155,14 @@ function CopyRow({ label, value, copied }: { label: string; value: string; copie
     <View style={styles.copyRow}>
       <View style={styles.copyHead}>
         <Text style={styles.label}>{label}</Text>
-        <ScalePressable
+        <InstantScalePressable
           accessibilityRole="button"
           accessibilityLabel={`Copy ${label}`}
           hitSlop={8}
           onPress={() => void copy()}
         >
           <CopyIcon width={20} height={20} fill="black" />
-        </ScalePressable>
+        </InstantScalePressable>
       </View>
       <Text style={styles.code} selectable>
         {value}
@@ -196,7 +196,7 @@ function Section({
   const { smdpAddress, activationCode } = manualCodes(code);
   return (
     <View>
-      <ScalePressable
+      <InstantScalePressable
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
@@ -206,7 +206,7 @@ function Section({
       >
         <Text style={styles.sectionTitle}>{title}</Text>
         <Glyph name={open ? 'angle-up' : 'angle-down'} size={18} color={COLORS.primary} />
-      </ScalePressable>
+      </InstantScalePressable>
       {open && (
         <View style={styles.sectionBody}>
           <Text style={styles.label}>Manual Installation</Text>

@@ -22,4 +22,4 @@ export function nicknameFailure(error: unknown): string {
 }
 
 export const answerMessage = (answer: MessageResponse | undefined, fallback: string) =>
-  typeof answer?.message === 'string' && answer.message ? answer.message : fallback;
+  answer?.message || fallback;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
@@ -7,9 +8,9 @@ import { Button } from '@/components/controls/Button';
 import { FormTextField } from '@/components/forms/FormFields';
 import { useToastForm } from '@/components/forms/useToastForm';
 import { toast } from '@/components/toast';
+import { useCustomerId } from '@/hooks/useCustomerId';
 import { useAddTag, useDeleteTag } from '@/hooks/userHooks';
 import type { ModalStackParams } from '@/navigation/types';
-import { useStores } from '@/stores/StoresProvider';
 import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS, width } from '@/theme/tokens';
 
@@ -49,8 +50,8 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 }
 
 /** Adds a nickname to an eSIM, or replaces the one it has. */
-export function AddNickNameModal({ modal }: AddProps) {
-  const { user } = useStores();
+export const AddNickNameModal = observer(function AddNickNameModal({ modal }: AddProps) {
+  const CustId = useCustomerId();
   const addTag = useAddTag();
   const ICID = modal.params?.ICID ?? '';
   const { control, submitWith } = useToastForm<NicknameForm, NicknameForm>(
@@ -60,7 +61,6 @@ export function AddNickNameModal({ modal }: AddProps) {
   );
 
   const save = submitWith(async ({ name }) => {
-    const CustId = user.user?.customerID;
     if (!ICID || CustId === undefined) {
       toast.error(ISSUING);
       return;
@@ -94,16 +94,15 @@ export function AddNickNameModal({ modal }: AddProps) {
       <CloseButton onPress={() => modal.closeModal()} />
     </Card>
   );
-}
+});
 
 /** Removes an eSIM's nickname after the customer confirms. */
-export function DeleteNickNameModal({ modal }: DeleteProps) {
-  const { user } = useStores();
+export const DeleteNickNameModal = observer(function DeleteNickNameModal({ modal }: DeleteProps) {
+  const CustId = useCustomerId();
   const deleteTag = useDeleteTag();
   const ICID = modal.params?.ICID ?? '';
 
   const remove = async () => {
-    const CustId = user.user?.customerID;
     if (!ICID || CustId === undefined) {
       toast.error(ISSUING);
       return;
@@ -130,7 +129,7 @@ export function DeleteNickNameModal({ modal }: DeleteProps) {
       <CloseButton onPress={() => modal.closeModal()} />
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

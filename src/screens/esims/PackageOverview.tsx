@@ -1,15 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fontFamily } from '@/assets/fontFamily';
 import { BackButton } from '@/components/BackButton';
 import { CircledBackIcon } from '@/components/icons/CircledBackIcon';
+import { useCustomerId } from '@/hooks/useCustomerId';
 import { useGetUserConsumption, useGetUserOrders } from '@/hooks/userHooks';
 import type { Paths } from '@/navigation/paths';
 import type { MyEsimStackScreenProps } from '@/navigation/types';
-import { TabBar } from '@/screens/store/TabBar';
-import { UsageCard } from '@/screens/store/UsageCarousel';
+import { HomeTabBar } from '@/components/controls/HomeTabBar';
+import { UsageCard } from '@/components/usage/UsageCarousel';
 import { useStores } from '@/stores/StoresProvider';
 // The body is as wide as the app's frame, which in a browser is narrower than the window.
 import { COLORS, width } from '@/theme/tokens';
@@ -28,12 +30,12 @@ import {
 type Props = MyEsimStackScreenProps<typeof Paths.PackageOverview>;
 
 /** One eSIM: its usage card over the Instructions, Consumption and Contact tabs. */
-export function PackageOverview({ route }: Props) {
-  const { auth, user } = useStores();
+export const PackageOverview = observer(function PackageOverview({ route }: Props) {
+  const { auth } = useStores();
   const { height } = useWindowDimensions();
   const ICID = typeof route.params?.ICID === 'string' ? route.params.ICID : '';
   const userOrder = route.params?.userOrder;
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
   const consumption = useGetUserConsumption({ ICID, forceUpdate: true });
   const [tabs, setTabs] = useState(() => tabsAfterRecord(INITIAL_TABS, consumption.data));
   const [seen, setSeen] = useState(consumption.data);
@@ -43,7 +45,8 @@ export function PackageOverview({ route }: Props) {
     setTabs((current) => tabsAfterRecord(current, consumption.data));
   }
 
-  const showsCard = !auth.isGuest && Array.isArray(orders.data) && userOrder !== undefined;
+  // Only an orders answer that is a list shows the card; any other fails the load.
+  const showsCard = !auth.isGuest && orders.data !== undefined && userOrder !== undefined;
   const record: Partial<UserConsumption> = consumption.data ?? {};
 
   const body = () => {
@@ -72,7 +75,7 @@ export function PackageOverview({ route }: Props) {
             <UsageCard data={userOrder} />
           </View>
         )}
-        <TabBar
+        <HomeTabBar
           tabs={tabs.tabs.map((key) => ({ key, label: OVERVIEW_TAB_LABELS[key] }))}
           selected={tabs.selected}
           onSelect={(selected: OverviewTab) => setTabs((current) => ({ ...current, selected }))}
@@ -85,7 +88,7 @@ export function PackageOverview({ route }: Props) {
       <View style={[styles.body, { width }]}>{body()}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -7,14 +7,10 @@ export const ESIM_TABS: readonly { key: EsimTab; label: string }[] = [
   { key: 'viewAll', label: 'View All' },
 ];
 
-const isRecord = (value: unknown): value is UserOrder =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The eSIMs a tab lists, in the backend's order; an answer that is not a list lists none. */
-export function visibleEsims(answer: unknown, tab: EsimTab): UserOrder[] {
-  if (!Array.isArray(answer)) return [];
-  const records = answer.filter(isRecord);
-  return tab === 'viewAll' ? records : records.filter((order) => order.isExpired !== true);
+/** The eSIMs a tab lists, in the backend's order; none while the orders have not answered. */
+export function visibleEsims(orders: UserOrder[] | undefined, tab: EsimTab): UserOrder[] {
+  const all = orders ?? [];
+  return tab === 'viewAll' ? all : all.filter((order) => order.isExpired !== true);
 }
 
 export const hasIcid = (order: UserOrder): order is UserOrder & { icid: string } =>

@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -12,13 +12,12 @@ import {
 
 import { fontFamily } from '@/assets/fontFamily';
 import { toast } from '@/components/toast';
-import { QUERY_KEYS } from '@/hooks/queryKeys';
-import { useGetUserOrders } from '@/hooks/userHooks';
+import { useCustomerId } from '@/hooks/useCustomerId';
+import { useGetUserOrders, useRefreshOrders } from '@/hooks/userHooks';
 import { Paths } from '@/navigation/paths';
 import type { MyEsimStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
-import { TabBar } from '@/screens/store/TabBar';
-import { useStores } from '@/stores/StoresProvider';
+import { HomeTabBar } from '@/components/controls/HomeTabBar';
 import { COLORS } from '@/theme/tokens';
 import type { UserOrder } from '@/types';
 
@@ -31,12 +30,11 @@ const ISSUING = 'eSim is being issued';
 type Props = MyEsimStackScreenProps<typeof Paths.myEsims>;
 
 /** The customer's eSIMs under "Active" and "View All", each with its ways onward. */
-export function MyEsims({ navigation, route }: Props) {
-  const { user } = useStores();
+export const MyEsims = observer(function MyEsims({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
-  const client = useQueryClient();
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
+  const refreshOrders = useRefreshOrders();
   const [tab, setTab] = useState<EsimTab>('active');
   const [nameActions, setNameActions] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -50,11 +48,11 @@ export function MyEsims({ navigation, route }: Props) {
     setTimeout(() => {
       setRefreshing(false);
       setNow(Date.now());
-      void client.invalidateQueries({ queryKey: [QUERY_KEYS.userQueries.getUserOrders] });
+      void refreshOrders();
       // Joins the fetch the invalidation started rather than sending a second one.
       void refetch({ cancelRefetch: false });
     }, REFRESH_MS);
-  }, [client, refetch]);
+  }, [refreshOrders, refetch]);
 
   const pullToRefresh = () => {
     setRefreshing(true);
@@ -120,7 +118,7 @@ export function MyEsims({ navigation, route }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         MY eSim
       </Text>
-      <TabBar tabs={ESIM_TABS} selected={tab} onSelect={setTab} />
+      <HomeTabBar tabs={ESIM_TABS} selected={tab} onSelect={setTab} />
       <FlatList
         testID="esims-list"
         data={visibleEsims(orders.data, tab)}
@@ -142,7 +140,7 @@ export function MyEsims({ navigation, route }: Props) {
       />
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 12 },

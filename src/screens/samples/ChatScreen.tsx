@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView, useKeyboardHandler } from 'react-native-keyboard-controller';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { HeaderActions } from '@/components/chatHeader/headerActions.logic';
+import { useSetHeaderActions } from '@/components/chatHeader/HeaderActionsProvider';
 import { log } from '@/config/log';
 import { documents } from '@/platform/documents';
 
 import { appendMessage, seedMessages, type ChatItem, type ChatMessage } from './chat.logic';
 import { ChatInput } from './ChatInput';
-import type { HeaderActions } from './headerActions.logic';
-import { useSetHeaderActions } from './HeaderActionsProvider';
 import { ImageViewer } from './ImageViewer';
 import { MessageBubble } from './MessageBubble';
 import { chatColors } from './shared';

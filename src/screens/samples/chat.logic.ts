@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { samplePicture } from './shared';
+import { samplePicture } from '@/components/chatHeader/samplePicture';
 
 dayjs.extend(localizedFormat);
 

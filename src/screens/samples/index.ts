@@ -1,9 +1,12 @@
-export { ChatHeader } from './ChatHeader';
+export { ChatHeader } from '@/components/chatHeader/ChatHeader';
 export { ChatScreen } from './ChatScreen';
 export { Example } from './Example';
 export {
   HeaderActionsProvider,
   useHeaderActions,
   useSetHeaderActions,
-} from './HeaderActionsProvider';
-export type { HeaderActions, HeaderActionsRegistry } from './HeaderActionsProvider';
+} from '@/components/chatHeader/HeaderActionsProvider';
+export type {
+  HeaderActions,
+  HeaderActionsRegistry,
+} from '@/components/chatHeader/HeaderActionsProvider';

@@ -1,6 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { config } from '@/config';
 import { SAMPLE_COLORS, width } from '@/theme/tokens';
 
 // The window's width, read once when this module loads: it sizes the bubbles and the composer's
@@ -15,8 +14,3 @@ export const chatColors = Object.freeze({
   muted: SAMPLE_COLORS.muted,
   time: SAMPLE_COLORS.time,
 });
-
-/** A 400 × 400 picture of the sample-image service. */
-export function samplePicture(image: number): string {
-  return `${config.sampleImageUrl}/400/400?image=${encodeURIComponent(image)}`;
-}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, ScrollView } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
@@ -9,6 +10,12 @@ import { BackendHtml } from '@/components/html/BackendHtml';
 import { cleanBackendHtml } from '@/components/html/cleanBackendHtml';
 import { Glyph } from '@/components/icons';
 import { toast } from '@/components/toast';
+import {
+  badgesShowNames,
+  isFiveG,
+  networkBadges,
+  type NetworkBadge,
+} from '@/components/networkBadges';
 import type { ModalStackParams } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { FIXED_COLORS } from '@/theme/fixedColors';
@@ -16,14 +23,7 @@ import { FIXED_COLORS } from '@/theme/fixedColors';
 import { COLORS, width } from '@/theme/tokens';
 import type { PackageRecord } from '@/types';
 
-import {
-  badgesShowNames,
-  isFiveG,
-  networkBadges,
-  NOTES_FALLBACK,
-  topupAllowed,
-  type NetworkBadge,
-} from './AddToCartModal.logic';
+import { NOTES_FALLBACK, topupAllowed } from './AddToCartModal.logic';
 import { FeatureItem } from './FeatureItem';
 import { catalogueData, priceText } from './plan.logic';
 
@@ -73,7 +73,7 @@ function TopupBlock({ allowed }: { allowed: boolean }) {
 type Props = ModalComponentProp<ModalStackParams, void, 'AddToCartModal'>;
 
 /** Everything about one plan, with "Add to Cart" and "CLOSE". */
-export function AddToCartModal({ modal }: Props) {
+export const AddToCartModal = observer(function AddToCartModal({ modal }: Props) {
   const { cart } = useStores();
   const { height } = useWindowDimensions();
   const item = (modal.params?.item ?? {}) as PackageRecord;
@@ -147,7 +147,7 @@ export function AddToCartModal({ modal }: Props) {
       />
     </View>
   );
-}
+});
 
 const htmlBase = { fontFamily: fontFamily.poppins_Regular, fontSize: 13, color: COLORS.textGray };
 

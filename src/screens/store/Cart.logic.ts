@@ -21,10 +21,8 @@ const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** Element 0's `ReferralBalance`; an answer without it counts as 0. */
-export function walletBalanceOf(wallet: UserWallet | undefined | null): number {
-  const balance: unknown = wallet?.walletBalance?.[0]?.ReferralBalance;
-  return isNumber(balance) ? balance : 0;
-}
+export const walletBalanceOf = (wallet: UserWallet | undefined): number =>
+  wallet?.walletBalance[0]?.ReferralBalance ?? 0;
 
 const isByTheDay = (plan: PackageRecord) => Number(plan.simType) === PlanKind.Unlimited;
 
@@ -158,7 +156,7 @@ export function takeCoupon(
   cartTotal: number,
 ): CouponValues | undefined {
   const info = answer?.couponinfo;
-  if (typeof info !== 'object' || info === null) return undefined;
+  if (!info) return undefined;
   const discounted = info['@DiscountedAmount'];
   if (!isNumber(discounted)) return undefined;
   return {

@@ -6,7 +6,7 @@ import { Button } from '@/components/controls/Button';
 import { Flag } from '@/components/Flag';
 import { Glyph } from '@/components/icons';
 import { regionImageUrl } from '@/config/images';
-import { ScalePressable } from '@/navigation/ScalePressable';
+import { InstantScalePressable } from '@/components/controls/InstantScalePressable';
 import { COLORS } from '@/theme/tokens';
 import type { CartItem } from '@/types/cart';
 
@@ -71,14 +71,14 @@ function Internet({ gbs }: { gbs: number }) {
 
 function Step({ label, sign, onPress }: { label: string; sign: string; onPress: () => void }) {
   return (
-    <ScalePressable
+    <InstantScalePressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.step}
     >
       <Text style={styles.stepSign}>{sign}</Text>
-    </ScalePressable>
+    </InstantScalePressable>
   );
 }
 

@@ -22,15 +22,12 @@ export function contextOf(param: unknown): DestinationContext {
   return param === 'regional' || param === 'global' ? param : 'local';
 }
 
-const list = <T>(value: T[] | null | undefined): T[] =>
-  Array.isArray(value) ? value.filter((item) => typeof item === 'object' && item !== null) : [];
+const list = <T>(value: T[] | null | undefined): T[] => value ?? [];
 
 /** The first element of a non-empty answer, else no information. */
-export function packagesInfo(answer: unknown): CountryPackagesInfo | null {
-  if (!Array.isArray(answer) || answer.length === 0) return null;
-  const first: unknown = answer[0];
-  return typeof first === 'object' && first !== null ? (first as CountryPackagesInfo) : null;
-}
+export const packagesInfo = (
+  answer: CountryPackagesInfo[] | undefined,
+): CountryPackagesInfo | null => answer?.[0] ?? null;
 
 /** Whether the plans area has a list to show for the context. */
 export function hasPlansFor(

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -18,7 +19,7 @@ import { Glyph } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { destinationImageUrl } from '@/config/images';
 import type { CountryEntry } from '@/constants/CountryTable';
-import { useGetCountryPackages, useGetUserOrders } from '@/hooks';
+import { useCustomerId, useGetCountryPackages, useGetUserOrders } from '@/hooks';
 import { Paths } from '@/navigation/paths';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
@@ -48,9 +49,9 @@ import {
   type PlanTab,
 } from './CountryPackagesOverView.logic';
 import { DisplayPackageDetails } from './DisplayPackageDetails';
-import { TabBar } from './TabBar';
-import { UsageCarousel } from './UsageCarousel';
-import { carouselOrders, PLANS_CAROUSEL_STATUSES } from './UsageCarousel.logic';
+import { HomeTabBar } from '@/components/controls/HomeTabBar';
+import { UsageCarousel } from '@/components/usage/UsageCarousel';
+import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/components/usage/UsageCarousel.logic';
 
 type Props = HomeStackScreenProps<typeof Paths.CountryPackagesOverView>;
 
@@ -89,8 +90,11 @@ function SectionHeader({
 }
 
 /** A destination's plans: by kind, in an accordion for a country or one list for a region. */
-export function CountryPackagesOverView({ navigation, route }: Props) {
-  const { auth, user, cart } = useStores();
+export const CountryPackagesOverView = observer(function CountryPackagesOverView({
+  navigation,
+  route,
+}: Props) {
+  const { auth, cart } = useStores();
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const params = route.params;
@@ -103,7 +107,7 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
   const regionList = useRef<FlatList<PackageRecord>>(null);
 
   const plans = useGetCountryPackages(code);
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
   const esims = auth.isGuest ? [] : carouselOrders(orders.data, PLANS_CAROUSEL_STATUSES);
   const withCarousel = esims.length > 0;
 
@@ -242,7 +246,7 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
             <Glyph name="angle-down" size={16} color={COLORS.white} />
           </View>
         </Pressable>
-        <TabBar tabs={PLAN_TABS} selected={tab} onSelect={selectTab} />
+        <HomeTabBar tabs={PLAN_TABS} selected={tab} onSelect={selectTab} />
       </LinearGradient>
       <BackButton style={styles.back}>
         <Glyph
@@ -268,7 +272,7 @@ export function CountryPackagesOverView({ navigation, route }: Props) {
       )}
     </View>
   );
-}
+});
 
 function Gap() {
   return <View style={styles.gap} />;

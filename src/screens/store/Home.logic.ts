@@ -38,18 +38,6 @@ export function contextOf(destination: DestinationMeta): DestinationContext {
   return type === 'regional' ? 'regional' : 'global';
 }
 
-/** The destinations of an answer; an answer that is not a list, and rows without a code or name, count as none. */
-export function destinationList(answer: unknown): DestinationMeta[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (row): row is DestinationMeta =>
-      typeof row === 'object' &&
-      row !== null &&
-      typeof (row as DestinationMeta).iso === 'string' &&
-      typeof (row as DestinationMeta).name === 'string',
-  );
-}
-
 const codesOrNone = (codes: string[]): CodeFilter =>
   codes.length > 0 ? { kind: 'codes', codes } : NONE;
 
@@ -118,16 +106,9 @@ export function emptyListText(search: string, tab: HomeTab): string {
   return `No ${tab} eSims available.`;
 }
 
-/** The top-rated plans: every group's best sellers in order, without null entries. */
-export function bestSellers(answer: unknown): PackageRecord[] {
-  if (!Array.isArray(answer)) return [];
-  return (answer as (BestSellingGroup | null)[]).flatMap((group) => {
-    const plans = group?.bestsellingPackages;
-    return Array.isArray(plans)
-      ? plans.filter((plan): plan is PackageRecord => typeof plan === 'object' && plan !== null)
-      : [];
-  });
-}
+/** The top-rated plans: every group's best sellers in order. */
+export const bestSellers = (groups: BestSellingGroup[]): PackageRecord[] =>
+  groups.flatMap((group) => group.bestsellingPackages);
 
 /** How many positions the chevrons count: the cards, or 5 while there are none. */
 export const carouselCount = (cards: number) => (cards > 0 ? cards : 5);

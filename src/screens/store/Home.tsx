@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +16,7 @@ import {
 
 import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons';
-import { useGetBestSellingPackages, useGetUserOrders } from '@/hooks';
+import { useCustomerId, useGetBestSellingPackages, useGetUserOrders } from '@/hooks';
 import { Paths } from '@/navigation/paths';
 import { KeyboardAvoidingView, useKeyboardShown } from '@/platform/keyboard';
 import type { HomeStackScreenProps } from '@/navigation/types';
@@ -23,7 +24,7 @@ import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
 // Widths follow the app's frame, which in a browser is narrower than the window.
 import { COLORS, height as screenHeight, width } from '@/theme/tokens';
-import type { DestinationMeta, PackageRecord } from '@/types';
+import type { BestSellingGroup, DestinationMeta, PackageRecord } from '@/types';
 
 import { AlphabetSidebar } from './AlphabetSidebar';
 import { CountryItemRow, ROW_HEIGHT } from './CountryItemRow';
@@ -39,9 +40,9 @@ import {
   isUserCountry,
   keyboardOffset,
 } from './Home.logic';
-import { TabBar } from './TabBar';
-import { UsageCarousel } from './UsageCarousel';
-import { carouselOrders, HOME_CAROUSEL_STATUSES } from './UsageCarousel.logic';
+import { HomeTabBar } from '@/components/controls/HomeTabBar';
+import { UsageCarousel } from '@/components/usage/UsageCarousel';
+import { carouselOrders, HOME_CAROUSEL_STATUSES } from '@/components/usage/UsageCarousel.logic';
 import { useDestinationBrowser } from './useDestinationBrowser';
 import { useScrollRest } from './useScrollRest';
 
@@ -74,7 +75,7 @@ function Chevron({
 type TopRatedProps = {
   onOpen: (plan: PackageRecord) => void;
   /** The destination list's answer for its current filter; cards wait for one. */
-  destinations: unknown;
+  destinations: DestinationMeta[] | undefined;
 };
 
 function TopRated({ onOpen, destinations }: TopRatedProps) {
@@ -84,19 +85,18 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
   const list = useRef<FlatList<PackageRecord>>(null);
   // Cards follow the best sellers once the destination list has answered; an empty answer keeps them.
   const [latched, setLatched] = useState<{
-    best: unknown;
-    destinations: unknown;
+    best: BestSellingGroup[] | undefined;
+    destinations: DestinationMeta[] | undefined;
     cards: PackageRecord[];
   }>({ best: undefined, destinations: undefined, cards: [] });
   if (
     destinations !== undefined &&
     (best.data !== latched.best || destinations !== latched.destinations)
   ) {
-    const fresh = Array.isArray(best.data) && best.data.length > 0;
     setLatched({
       best: best.data,
       destinations,
-      cards: fresh ? bestSellers(best.data) : latched.cards,
+      cards: best.data && best.data.length > 0 ? bestSellers(best.data) : latched.cards,
     });
   }
   const cards = latched.cards;
@@ -178,12 +178,12 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
 }
 
 /** The store's first screen: usage carousel, top-rated plans, and the destinations by tab. */
-export function Home({ navigation }: Props) {
-  const { auth, user } = useStores();
+export const Home = observer(function Home({ navigation }: Props) {
+  const { auth } = useStores();
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const browser = useDestinationBrowser(auth.userCountry);
-  const orders = useGetUserOrders({ CustId: user.user?.customerID });
+  const orders = useGetUserOrders({ CustId: useCustomerId() });
   const list = useRef<FlatList<DestinationMeta>>(null);
   const [focused, setFocused] = useState(false);
   const keyboardShown = useKeyboardShown();
@@ -235,7 +235,7 @@ export function Home({ navigation }: Props) {
       >
         {esims.length > 0 && <UsageCarousel data={esims} />}
         <TopRated onOpen={openPlan} destinations={browser.shownData} />
-        <TabBar tabs={HOME_TABS} selected={browser.tab} onSelect={selectTab} />
+        <HomeTabBar tabs={HOME_TABS} selected={browser.tab} onSelect={selectTab} />
       </LinearGradient>
 
       <View style={[styles.search, { width: width * 0.9 }, focused && styles.searchFocused]}>
@@ -295,7 +295,7 @@ export function Home({ navigation }: Props) {
       )}
     </KeyboardAvoidingView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

@@ -14,12 +14,3 @@ export const countryNameOf = (code: string) =>
   CountryTable.find((entry) => entry.code === code)?.name;
 
 export const offerPrice = (price: number) => `$${Number(price).toFixed(2)}`;
-
-/** The offers as listed; entries that are no offer record (a `null`, say) are left out. */
-export const offersOf = (data: unknown): TopupPackage[] =>
-  Array.isArray(data)
-    ? data.filter(
-        (offer): offer is TopupPackage =>
-          typeof offer === 'object' && offer !== null && !Array.isArray(offer),
-      )
-    : [];

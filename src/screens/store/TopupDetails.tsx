@@ -10,14 +10,13 @@ import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/controls/Button';
 import { Flag } from '@/components/Flag';
 import { Glyph } from '@/components/icons';
-import { useGetTopupPackages } from '@/hooks';
+import { useCustomerId, useGetTopupPackages } from '@/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
-import { useStores } from '@/stores';
 import { CART_COLORS } from '@/theme/checkoutColors';
 import { COLORS, height, width } from '@/theme/tokens';
 import type { TopupPackage } from '@/types/esims';
 
-import { countryNameOf, offerPrice, offersOf, topupFlagCode } from './TopupDetails.logic';
+import { countryNameOf, offerPrice, topupFlagCode } from './TopupDetails.logic';
 import { useTopup } from './useTopup';
 
 const fits = Platform.OS === 'ios';
@@ -109,10 +108,9 @@ export const TopupDetails = observer(function TopupDetails() {
   // An address typed by hand may name no eSIM: then there is nothing to offer.
   const params: Partial<HomeStackParamList['TopupDetails']> = route.params ?? {};
   const icid = typeof params.icid === 'string' ? params.icid : '';
-  const { user } = useStores();
-  const offers = useGetTopupPackages({ ICID: icid, Custid: user.user?.customerID ?? '' });
+  const offers = useGetTopupPackages({ ICID: icid, Custid: useCustomerId() ?? '' });
   const topup = useTopup(icid);
-  const list = offersOf(offers.data);
+  const list = offers.data ?? [];
   const loading = offers.isPending && icid !== '';
   const flagCode = topupFlagCode(
     typeof params.countryCode === 'string' ? params.countryCode : '',

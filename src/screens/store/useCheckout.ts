@@ -1,14 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
 import {
   PaymentReceivedError,
-  QUERY_KEYS,
-  useCancelPayment,
   useCompleteOrder,
+  useCustomerId,
   useGetUserWallet,
-  useReadPayment,
+  useRefreshWallet,
   useSaveOrder,
   useStripePurchase,
   useVerifyCoupon,
@@ -38,27 +36,26 @@ import {
   coveredLines,
   remainderMessage,
   remainingAfter,
-  resumeStep,
   sameCart,
   sameLines,
 } from './purchase.logic';
+import { usePaymentRecovery } from './usePaymentRecovery';
 
 const COUPON_FAILED = 'Failed to apply promo code.';
 const ORDER_FAILED = 'Failed to save order.';
 
 /** The cart's promo code and checkout: the coupon values it holds and the two operations. */
 export function useCheckout() {
-  const { cart, auth, user, purchases } = useStores();
+  const { cart, auth, purchases } = useStores();
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
-  const customerId = user.user?.customerID;
+  const customerId = useCustomerId();
   const wallet = useGetUserWallet({ CustId: customerId });
   const verifyCoupon = useVerifyCoupon();
   const saveOrder = useSaveOrder();
   const purchase = useStripePurchase();
-  const readPayment = useReadPayment();
-  const cancelPayment = useCancelPayment();
+  const recovery = usePaymentRecovery();
   const completeOrder = useCompleteOrder();
+  const refreshWallet = useRefreshWallet();
   const [typedCode, setTypedCode] = useState('');
   // An order saved from this very cart keeps its coupon across a reload, as it will be charged.
   const [coupon, setCoupon] = useState<CouponValues>(() => {
@@ -90,9 +87,6 @@ export function useCheckout() {
       applyingNow.current = false;
     }
   }
-
-  const refreshWallet = (id: number) =>
-    queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.userQueries.getUserWallet, id] });
 
   /** The backend has completed the order: the cart loses exactly the units it covered. */
   function finish(order: OrderInProgress) {
@@ -183,47 +177,25 @@ export function useCheckout() {
     await pay(inProgress);
   }
 
-  /**
-   * Gives up an unpaid order whose cart has changed: its intent is cancelled first, so a sheet
-   * still open for it elsewhere cannot take the money. Resolves false when the order must stay.
-   */
-  async function giveUp(order: OrderInProgress): Promise<boolean> {
-    if (order.intentId) {
-      try {
-        await cancelPayment.mutateAsync(order.intentId);
-      } catch {
-        // Refused: most likely paid meanwhile. The next press reads it back and completes it.
-        toast.error(ORDER_FAILED);
-        return false;
-      }
-    }
-    purchases.end(order);
-    return true;
-  }
-
   /** Resolves true when the press is over; false when a new order should be saved. */
   async function resume(order: OrderInProgress): Promise<boolean> {
-    let intent: PaymentIntent | undefined;
-    if (order.intentId) {
-      try {
-        intent = await readPayment.mutateAsync(order.intentId);
-      } catch {
-        toast.error(PAID_ORDER_PENDING);
-        return true;
-      }
-    }
-    switch (resumeStep(intent?.status, sameCart(order, cart.items, coupon))) {
+    const next = await recovery.recover(order, sameCart(order, cart.items, coupon));
+    switch (next.step) {
       case 'complete':
-        await complete(order, purchaseResultOf(order.intentId as string, intent as PaymentIntent));
-        return true;
-      case 'wait':
-        toast.error(PAID_ORDER_PENDING);
+        await complete(order, purchaseResultOf(order.intentId as string, next.intent));
         return true;
       case 'pay again':
-        await pay(order, intent);
+        await pay(order, next.intent);
         return true;
-      case 'give up':
-        return !(await giveUp(order));
+      case 'start afresh':
+        purchases.end(order);
+        return false;
+      case 'unknown':
+        toast.error(PAID_ORDER_PENDING);
+        return true;
+      case 'kept':
+        toast.error(ORDER_FAILED);
+        return true;
     }
   }
 
@@ -263,10 +235,6 @@ export function useCheckout() {
     applying: verifyCoupon.isPending,
     proceedToPayment,
     checkingOut:
-      saveOrder.isPending ||
-      purchase.isPending ||
-      readPayment.isPending ||
-      cancelPayment.isPending ||
-      completeOrder.isPending,
+      saveOrder.isPending || purchase.isPending || recovery.recovering || completeOrder.isPending,
   };
 }

@@ -6,7 +6,6 @@ import type { DestinationMeta } from '@/types';
 import {
   ALL,
   CLEAR_DELAY_MS,
-  destinationList,
   filterFor,
   letterIndex,
   queryCodes,
@@ -32,7 +31,10 @@ export function useDestinationBrowser(userCountry: string) {
   const [tab, setTab] = useState<HomeTab>('local');
   const [search, setSearch] = useState('');
   // The latest answer for the filter; a failed or pending request keeps the last one.
-  const [last, setLast] = useState<{ data: unknown; kind: CodeFilter['kind'] }>({
+  const [last, setLast] = useState<{
+    data: DestinationMeta[] | undefined;
+    kind: CodeFilter['kind'];
+  }>({
     data: undefined,
     kind: 'all',
   });
@@ -44,17 +46,17 @@ export function useDestinationBrowser(userCountry: string) {
   useEffect(() => () => clearTimeout(debounce.current), []);
 
   useEffect(() => {
-    const list = destinationList(full.data);
-    if (list.length > 0) all.current = list;
+    if (full.data && full.data.length > 0) all.current = full.data;
   }, [full.data]);
 
   // A non-empty answer while the filter is "all" narrows it to the search or the tab's kind.
   if (shown.data !== undefined && (shown.data !== last.data || filter.kind !== last.kind)) {
     setLast({ data: shown.data, kind: filter.kind });
-    const list = destinationList(shown.data);
-    if (filter.kind === 'all' && list.length > 0) setFilter(filterFor(list, tab, search));
+    if (filter.kind === 'all' && shown.data.length > 0) {
+      setFilter(filterFor(shown.data, tab, search));
+    }
   }
-  const shownSorted = useMemo(() => sortByName(destinationList(last.data)), [last.data]);
+  const shownSorted = useMemo(() => sortByName(last.data ?? []), [last.data]);
 
   const backToTab = useCallback((tabAtChange: HomeTab) => {
     clearTimeout(debounce.current);

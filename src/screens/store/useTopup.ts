@@ -3,10 +3,9 @@ import { useRef, useState } from 'react';
 import { toast } from '@/components/toast';
 import {
   PaymentReceivedError,
-  useCancelPayment,
   useCompleteTopUp,
+  useCustomerId,
   usePostTopupPackages,
-  useReadPayment,
   useStripePayment,
 } from '@/hooks';
 import { PAID_TOPUP_PENDING, topupPaymentKey } from '@/hooks/paidPurchases';
@@ -18,18 +17,18 @@ import type { TopupPackage } from '@/types/esims';
 import type { TopupPaymentResult } from '@/types/orders';
 import type { TopupInProgress } from '@/types/purchases';
 
-import { resumeStep, sameOffer } from './purchase.logic';
+import { sameOffer } from './purchase.logic';
+import { usePaymentRecovery } from './usePaymentRecovery';
 
 const TOPUP_FAILED = 'Failed to top up. Please try again.';
 
 /** Creates, pays and completes one top-up per press, with the row it is busy on. */
 export function useTopup(icid: string) {
-  const { auth, user, purchases } = useStores();
-  const customerId = user.user?.customerID ?? 0;
+  const { auth, purchases } = useStores();
+  const customerId = useCustomerId() ?? 0;
   const create = usePostTopupPackages();
   const payment = useStripePayment();
-  const readPayment = useReadPayment();
-  const cancelPayment = useCancelPayment();
+  const recovery = usePaymentRecovery();
   const complete = useCompleteTopUp();
   const [busyRow, setBusyRow] = useState<number | null>(null);
   // Held in refs as well, so a second press in the same frame is ignored before any redraw.
@@ -112,38 +111,25 @@ export function useTopup(icid: string) {
 
   /** Resolves true when the press is over; false when a new top-up order should be created. */
   async function resume(topup: TopupInProgress, offer: TopupPackage): Promise<boolean> {
-    let intent: PaymentIntent | undefined;
-    if (topup.intentId) {
-      try {
-        intent = await readPayment.mutateAsync(topup.intentId);
-      } catch {
-        failed(PAID_TOPUP_PENDING);
-        return true;
-      }
-    }
-    switch (resumeStep(intent?.status, sameOffer(topup, offer))) {
+    const next = await recovery.recover(topup, sameOffer(topup, offer));
+    switch (next.step) {
       case 'complete':
-        if (await completeTopup(topup, topupResultOf(intent as PaymentIntent))) {
+        if (await completeTopup(topup, topupResultOf(next.intent))) {
           toast.success('Your paid top-up is complete.');
         }
         return true;
-      case 'wait':
-        failed(PAID_TOPUP_PENDING);
-        return true;
       case 'pay again':
-        await pay(topup, intent);
+        await pay(topup, next.intent);
         return true;
-      case 'give up':
-        if (topup.intentId) {
-          try {
-            await cancelPayment.mutateAsync(topup.intentId);
-          } catch {
-            failed(TOPUP_FAILED);
-            return true;
-          }
-        }
+      case 'start afresh':
         purchases.end(topup);
         return false;
+      case 'unknown':
+        failed(PAID_TOPUP_PENDING);
+        return true;
+      case 'kept':
+        failed(TOPUP_FAILED);
+        return true;
     }
   }
 
@@ -170,11 +156,7 @@ export function useTopup(icid: string) {
   }
 
   const working =
-    create.isPending ||
-    payment.isPending ||
-    readPayment.isPending ||
-    cancelPayment.isPending ||
-    complete.isPending;
+    create.isPending || payment.isPending || recovery.recovering || complete.isPending;
   return {
     busyRow,
     creating: create.isPending,

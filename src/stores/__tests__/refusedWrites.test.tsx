@@ -7,7 +7,7 @@ import { Paths } from '@/navigation/paths';
 import { storage } from '@/storage';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { plan as planOf } from '@/screens/store/__testing__/plans';
+import { plan as planOf } from '../../../test/plans';
 import { Stores } from '../Stores';
 import { NOT_SAVED_TEXT } from '../StoresProvider';
 

@@ -1,8 +1,14 @@
 import { firstSchemaMessage } from '@/components/forms/formErrors';
 import { supportChatLink } from '@/constants/links';
+import {
+  parseNotifications,
+  parseProfile,
+  parseWallet,
+  parseWalletTransactions,
+} from '@/services/answers';
 
 import { logOutCustomer, type LogOutSteps } from '../Menu.logic';
-import { deviceTypeOf, notificationLook, notificationsOf, sentAgo } from '../Notifications.logic';
+import { deviceTypeOf, notificationLook, sentAgo } from '../Notifications.logic';
 import {
   NO_PROFILE_PHONE,
   PASSWORD_FIELDS,
@@ -84,7 +90,7 @@ describe('the phone block when a profile arrives', () => {
 
   it.each([[[]], [{}], [null], ['text'], [[null]], [[['nested']]]])(
     'an answer %j holds no profile',
-    (answer) => expect(profileOf(answer)).toBeUndefined(),
+    (answer) => expect(profileOf(parseProfile(answer))).toBeUndefined(),
   );
 
   it('checks the phone as "+", the dial digits and the typed digits', () => {
@@ -153,13 +159,14 @@ describe('wallet answers', () => {
     [[], '$'],
     [null, '$'],
   ])('%j shows %s', (answer, shown) => {
-    expect(dollars(walletBalanceOf(answer))).toBe(shown);
+    expect(dollars(walletBalanceOf(parseWallet(answer)))).toBe(shown);
   });
 
   it('keeps only record rows of a refHistory list', () => {
-    expect(movementsOf({ refHistory: [null, 1, { type: 'x' }] })).toEqual([{ type: 'x' }]);
-    expect(movementsOf({})).toBeUndefined();
-    expect(movementsOf({ refHistory: 'none' })).toBeUndefined();
+    const movements = (answer: unknown) => movementsOf(parseWalletTransactions(answer));
+    expect(movements({ refHistory: [null, 1, { type: 'x' }] })).toEqual([{ type: 'x' }]);
+    expect(movements({})).toBeUndefined();
+    expect(movements({ refHistory: 'none' })).toBeUndefined();
   });
 
   it.each([
@@ -205,11 +212,11 @@ describe('notification answers', () => {
   });
 
   it.each([[null], [{ items: [] }], ['text'], [42]])('an answer %j has no rows', (answer) => {
-    expect(notificationsOf(answer)).toEqual([]);
+    expect(parseNotifications(answer)).toEqual([]);
   });
 
   it('keeps record rows in the order sent', () => {
-    const rows = notificationsOf([{ id: 2 }, null, 'x', { id: 1 }]);
+    const rows = parseNotifications([{ id: 2 }, null, 'x', { id: 1 }]);
     expect(rows.map((row) => row.id)).toEqual([2, 1]);
   });
 

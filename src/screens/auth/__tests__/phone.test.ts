@@ -1,5 +1,7 @@
 import { otpDialCode, otpStartingCountry, updateNumberRequest } from '../OTP.logic';
 import { fullPhoneNumber, isValidInternationalNumber, pickedCountry } from '@/components/phone';
+import { parseRegistration } from '@/services/answers';
+
 import { registerRequest, registrationMessage, signupStartingCountry } from '../Signup.logic';
 
 describe('registration starting country', () => {
@@ -106,6 +108,6 @@ describe('phone numbers', () => {
     [{ customerID: 1 }, 'Registration Successful'],
     ['', 'Registration Successful'],
   ])('registration answer %j shows "%s"', (answer, text) => {
-    expect(registrationMessage(answer)).toBe(text);
+    expect(registrationMessage(parseRegistration(answer))).toBe(text);
   });
 });

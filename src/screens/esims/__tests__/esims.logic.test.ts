@@ -4,6 +4,7 @@ import {
   READ_MEDIA_IMAGES,
   WRITE_EXTERNAL_STORAGE,
 } from '@/platform/gallery/permission';
+import { parseOrders } from '@/services/answers';
 import type { UserConsumption, UserOrder } from '@/types';
 
 import { amountText, countryName, descriptionFigures, maskedCard } from '../History.logic';
@@ -48,13 +49,14 @@ describe('the eSIM list', () => {
     ['active', ['a', 'c', 'd']],
     ['viewAll', ['a', 'b', 'c', 'd']],
   ] as const)('tab %s lists %j in the backend order', (tab, icids) => {
-    expect(visibleEsims(orders, tab).map((order) => order.icid)).toEqual(icids);
+    expect(visibleEsims(parseOrders(orders), tab).map((order) => order.icid)).toEqual(icids);
   });
 
   it.each([undefined, null, { orders: [] }, 'oops'])(
-    'an answer that is no list (%p) lists nothing',
+    'an answer that is no list (%p) fails the load, which lists nothing',
     (answer) => {
-      expect(visibleEsims(answer, 'viewAll')).toEqual([]);
+      expect(() => parseOrders(answer)).toThrow();
+      expect(visibleEsims(undefined, 'viewAll')).toEqual([]);
     },
   );
 

@@ -7,7 +7,10 @@ import { DocumentError } from '@/platform/documents';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { messageTime, type ChatMessage } from '../chat.logic';
 import { ChatScreen } from '../ChatScreen';
-import { HeaderActionsProvider, useHeaderActions } from '../HeaderActionsProvider';
+import {
+  HeaderActionsProvider,
+  useHeaderActions,
+} from '@/components/chatHeader/HeaderActionsProvider';
 import { MessageBubble } from '../MessageBubble';
 import { WINDOW_WIDTH } from '../shared';
 

@@ -8,7 +8,7 @@ import { stores } from '@/stores';
 import type { PackageRecord } from '@/types';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 import { AddToCartModal } from '../AddToCartModal';
 
 function Opener({ item }: { item: PackageRecord }) {

@@ -1,6 +1,7 @@
+import { parseWallet } from '@/services/answers';
 import type { CartItem } from '@/types/cart';
 
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 import {
   checkoutAmounts,
   couponRequest,
@@ -181,7 +182,7 @@ describe('amount rows', () => {
     [{}, 0],
     [undefined, 0],
   ])('reads the wallet %o as %p', (wallet, balance) => {
-    expect(walletBalanceOf(wallet as never)).toBe(balance);
+    expect(walletBalanceOf(parseWallet(wallet))).toBe(balance);
   });
 });
 

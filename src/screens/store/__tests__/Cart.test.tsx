@@ -25,7 +25,7 @@ import {
   startBackend,
 } from '../../../../test/msw';
 import { press, renderWithProviders } from '../../../../test/renderWithProviders';
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 
 jest.setTimeout(30_000);
 

@@ -8,7 +8,7 @@ import { stores } from '@/stores';
 import type { CountryPackagesInfo } from '@/types';
 
 import { API, answer, metaData, renderStore, storeBackend } from '../__testing__/harness';
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 
 const backend = storeBackend();
 

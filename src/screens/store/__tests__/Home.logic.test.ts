@@ -1,3 +1,4 @@
+import { parseBestSellers } from '@/services/answers';
 import type { DestinationMeta } from '@/types';
 
 import {
@@ -16,7 +17,7 @@ import {
   sortByName,
 } from '../Home.logic';
 import { destination, DESTINATIONS } from '../__testing__/harness';
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 
 const names = (rows: DestinationMeta[]) => rows.map((row) => row.name);
 
@@ -102,8 +103,9 @@ describe('top rated', () => {
       {},
       { bestsellingPackages: [plan({ packageid: 2 })] },
     ];
-    expect(bestSellers(answer).map((p) => p.packageid)).toEqual([1, 2]);
-    expect(bestSellers({ bestsellingPackages: [] })).toEqual([]);
+    const plans = (groups: unknown) => bestSellers(parseBestSellers(groups));
+    expect(plans(answer).map((p) => p.packageid)).toEqual([1, 2]);
+    expect(plans({ bestsellingPackages: [] })).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { stores } from '@/stores';
 import { width } from '@/theme/tokens';
 
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 import { answer, DESTINATIONS, metaData, renderStore, storeBackend } from '../__testing__/harness';
 
 const backend = storeBackend();

@@ -35,7 +35,13 @@ function usEsim() {
   return { icid: esim.icid };
 }
 
-function renderTopup(icid: string, root?: Stores) {
+const intentCreates = async () =>
+  (await backend.requests()).filter(
+    (request) => request.method === 'POST' && request.path.endsWith('/v1/payment_intents'),
+  );
+
+/** The top-up screen over Home, on the app's root store or the one given. */
+function openTopup(icid: string, countryCode = 'US', root?: Stores) {
   return renderWithProviders(
     {
       routes: [
@@ -43,11 +49,7 @@ function renderTopup(icid: string, root?: Stores) {
           name: Paths.BottomTab,
           params: {
             screen: Paths.HomeStack,
-            params: {
-              screen: Paths.TopupDetails,
-              params: { icid, countryCode: 'US' },
-              initial: false,
-            },
+            params: { screen: Paths.TopupDetails, params: { icid, countryCode }, initial: false },
           },
         },
       ],
@@ -56,24 +58,10 @@ function renderTopup(icid: string, root?: Stores) {
   );
 }
 
-const intentCreates = async () =>
-  (await backend.requests()).filter(
-    (request) => request.method === 'POST' && request.path.endsWith('/v1/payment_intents'),
+const failCompletionOnce = (icid: string) =>
+  backend.server.use(
+    http.patch(`${config.apiBaseUrl}${topupPath(icid)}`, dropped(), { once: true }),
   );
-
-function openTopup(icid: string, countryCode = 'US') {
-  renderWithProviders({
-    routes: [
-      {
-        name: Paths.BottomTab,
-        params: {
-          screen: Paths.HomeStack,
-          params: { screen: Paths.TopupDetails, params: { icid, countryCode }, initial: false },
-        },
-      },
-    ],
-  });
-}
 
 const firstTopup = () => [...peer.state.topupOrders.values()][0];
 const topUpButtons = () => screen.getAllByRole('button', { name: 'Top Up Now' });
@@ -266,9 +254,7 @@ describe('Top Up Now', () => {
     const { icid } = usEsim();
     openTopup(icid);
     await screen.findByText('United States');
-    backend.server.use(
-      http.patch(`${config.apiBaseUrl}${topupPath(icid)}`, dropped(), { once: true }),
-    );
+    failCompletionOnce(icid);
     fireEvent.press(topUpButtons()[0]);
     await paySheet();
     await waitFor(() => expect(toasts.at(-1)).toBe(PAID_TOPUP_PENDING));
@@ -277,10 +263,7 @@ describe('Top Up Now', () => {
     fireEvent.press(topUpButtons()[0]);
     await waitFor(() => expect(firstTopup()?.completed ?? false).toBe(true));
     expect(peer.state.topupOrders.size).toBe(1);
-    const intents = (await backend.requests()).filter(
-      (request) => request.method === 'POST' && request.path.endsWith('/v1/payment_intents'),
-    );
-    expect(intents).toHaveLength(1);
+    expect(await intentCreates()).toHaveLength(1);
   });
 });
 
@@ -294,18 +277,16 @@ describe('a top-up in progress', () => {
 
   it('outlives a restart: a paid top-up whose completion failed is completed, not paid again', async () => {
     const { icid } = usEsim();
-    const view = renderTopup(icid, signedInRoot());
+    const view = openTopup(icid, 'US', signedInRoot());
     await screen.findByText('United States');
-    backend.server.use(
-      http.patch(`${config.apiBaseUrl}${topupPath(icid)}`, dropped(), { once: true }),
-    );
+    failCompletionOnce(icid);
     fireEvent.press(topUpButtons()[0]);
     await paySheet();
     await waitFor(() => expect(toasts.at(-1)).toBe(PAID_TOPUP_PENDING));
     expect(storage.getString('PurchaseStore')).toContain(`"icid":"${icid}"`);
     view.unmount();
 
-    renderTopup(icid, new Stores());
+    openTopup(icid, 'US', new Stores());
     await screen.findByText('United States');
     fireEvent.press(topUpButtons()[1]);
     await waitFor(() => expect(toasts.at(-1)).toBe('Your paid top-up is complete.'));
@@ -317,13 +298,13 @@ describe('a top-up in progress', () => {
 
   it('shows the same intent again after a reload, for the same offer', async () => {
     const { icid } = usEsim();
-    const view = renderTopup(icid, signedInRoot());
+    const view = openTopup(icid, 'US', signedInRoot());
     await screen.findByText('United States');
     fireEvent.press(topUpButtons()[0]);
     await screen.findByRole('button', { name: /^Pay \$/ });
     view.unmount();
 
-    renderTopup(icid, new Stores());
+    openTopup(icid, 'US', new Stores());
     await screen.findByText('United States');
     fireEvent.press(topUpButtons()[0]);
     await paySheet();

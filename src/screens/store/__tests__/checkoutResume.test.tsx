@@ -10,7 +10,7 @@ import { Stores } from '@/stores';
 import { signIn } from '@/stores/session';
 
 import { findPlan } from '../../../../fake-backend/catalogue';
-import { standIn, type StandIn } from '../../../../fake-backend/testSupport';
+import { settings, standIn, type StandIn } from '../../../../fake-backend/testSupport';
 import { customer } from '../../../../test/fixtures';
 import {
   decryptBody,
@@ -301,6 +301,44 @@ describe('an order saved and not paid', () => {
     // The given-up order's hold on the wallet ended with its intent.
     const [, second] = await saves();
     expect(decryptBody(second.body)).toMatchObject({ WalletAmount: 8.5 });
+  });
+  it('is completed after all when it was paid elsewhere just before it could be given up', async () => {
+    root.cart.addItem(JAPAN, 1);
+    await openReady();
+    press('PROCEED TO PAYMENT');
+    fireEvent.press(await screen.findByRole('button', { name: 'Close payment sheet' }));
+    await settled();
+    const [intent] = intents();
+    // Paid in another tab, after this press has read the intent back as still unpaid.
+    await peer.stripe(
+      'POST',
+      `/payment_intents/${intent.id}/confirm`,
+      { client_secret: intent.client_secret, payment_method: 'pm_card_visa' },
+      settings.publishableKey,
+    );
+    backend.server.use(
+      http.get(
+        `${STRIPE}/v1/payment_intents/:id`,
+        async ({ request }) => {
+          const url = new URL(request.url);
+          const answer = await peer.app.request(url.pathname + url.search, {
+            headers: request.headers,
+          });
+          return HttpResponse.json({ ...(await answer.json()), status: 'requires_payment_method' });
+        },
+        { once: true },
+      ),
+    );
+
+    root.cart.addItem(FRANCE, 1);
+    press('PROCEED TO PAYMENT');
+    await waitFor(() =>
+      expect(toasts.at(-1)).toBe(
+        `Your paid order is complete. Still in your cart: ${FRANCE.packageDisplayName} × 1.`,
+      ),
+    );
+    expect(orders().map((order) => order.completed)).toEqual([true]);
+    expect(succeeded()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,8 @@
 import { destinationImageUrl } from '@/config/images';
+import { parseCountryPackages } from '@/services/answers';
 import type { CountryPackagesInfo, PackageRecord } from '@/types';
 
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 import {
   accordionRowKey,
   accordionRows,
@@ -171,7 +172,7 @@ describe('the plans area', () => {
     [{ singleCountryPackages: [] }, null],
     [[null], null],
   ])('an answer %p carries no information', (answer, info) => {
-    expect(packagesInfo(answer)).toBe(info);
+    expect(packagesInfo(parseCountryPackages(answer))).toBe(info);
   });
 
   it('a country without own plans shows its empty text even when groups hold plans', () => {

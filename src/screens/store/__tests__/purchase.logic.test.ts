@@ -1,7 +1,7 @@
 import type { CartItem } from '@/types/cart';
 import type { OrderInProgress, TopupInProgress } from '@/types/purchases';
 
-import { plan } from '../__testing__/plans';
+import { plan } from '../../../../test/plans';
 import { NO_COUPON } from '../Cart.logic';
 import {
   remainderMessage,

@@ -13,7 +13,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { leadingThrottle } from './headerActions.logic';
 import { useHeaderActions } from './HeaderActionsProvider';
-import { samplePicture } from './shared';
+import { samplePicture } from './samplePicture';
 
 type Props = NativeStackHeaderProps & {
   /** false hides the call button. */

@@ -16,18 +16,13 @@ export const PLANS_CAROUSEL_STATUSES: readonly EsimDisplayStatus[] = [
   'USEDUP',
 ];
 
-const isRecord = (value: unknown): value is UserOrder =>
-  typeof value === 'object' && value !== null;
-
-/** The eSIMs of an orders answer with one of `statuses`; an answer that is not a list has none. */
+/** The eSIMs with one of `statuses`; none while the orders have not answered. */
 export function carouselOrders(
-  answer: unknown,
+  orders: UserOrder[] | undefined,
   statuses: readonly EsimDisplayStatus[],
 ): UserOrder[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (order): order is UserOrder =>
-      isRecord(order) && (statuses as readonly string[]).includes(order.displayStatus),
+  return (orders ?? []).filter((order) =>
+    (statuses as readonly string[]).includes(order.displayStatus),
   );
 }
 

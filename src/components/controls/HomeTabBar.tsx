@@ -12,7 +12,7 @@ type Props<K extends string> = {
 };
 
 /** Tabs on the gradient band: the selected one white with a primary label. */
-export function TabBar<K extends string>({ tabs, selected, onSelect, tabWidth }: Props<K>) {
+export function HomeTabBar<K extends string>({ tabs, selected, onSelect, tabWidth }: Props<K>) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab) => {

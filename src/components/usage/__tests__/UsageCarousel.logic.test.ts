@@ -1,3 +1,4 @@
+import { parseOrders } from '@/services/answers';
 import type { UserOrder } from '@/types';
 
 import {
@@ -44,12 +45,17 @@ describe('carousel contents', () => {
     expect(carouselOrders(answer, wanted).map((o) => o.displayStatus)).toEqual(shown);
   });
 
-  it.each([[undefined], [null], [{ orders: answer }], ['ACTIVE'], [[null, 3, 'x']]])(
-    'an answer %p gives no cards',
+  it.each([[undefined], [null], [{ orders: answer }], ['ACTIVE']])(
+    'an answer %p fails the load, which gives no cards',
     (bad) => {
-      expect(carouselOrders(bad, HOME_CAROUSEL_STATUSES)).toEqual([]);
+      expect(() => parseOrders(bad)).toThrow();
+      expect(carouselOrders(undefined, HOME_CAROUSEL_STATUSES)).toEqual([]);
     },
   );
+
+  it('a list without eSIM records gives no cards', () => {
+    expect(carouselOrders(parseOrders([null, 3, 'x']), HOME_CAROUSEL_STATUSES)).toEqual([]);
+  });
 });
 
 describe('card texts', () => {
