@@ -330,7 +330,7 @@ describe('an order saved and not paid', () => {
       ),
     );
 
-    root.cart.addItem(FRANCE, 1);
+    act(() => root.cart.addItem(FRANCE, 1));
     press('PROCEED TO PAYMENT');
     await waitFor(() =>
       expect(toasts.at(-1)).toBe(
