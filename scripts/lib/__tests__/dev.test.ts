@@ -4,8 +4,9 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { endsWithin, freedWithin, isFree } from '../__testing__/ending';
 import { startDevServer, type DevOptions } from '../dev';
-import { capture, checkPortFree, freePort, RunError, stopRunningAndWait } from '../processes';
+import { capture, freePort, RunError, stopRunningAndWait } from '../processes';
 
 jest.setTimeout(60_000);
 
@@ -39,33 +40,6 @@ function takePort(port: number): Promise<Server> {
 }
 
 const release = (server: Server) => new Promise((resolve) => server.close(resolve));
-
-const isFree = (port: number) =>
-  checkPortFree(port).then(
-    () => true,
-    () => false,
-  );
-
-/** Whether the port can be listened on within `ms`: a killed process frees it as it ends. */
-async function freedWithin(port: number, ms: number) {
-  const deadline = Date.now() + ms;
-  while (!(await isFree(port))) {
-    if (Date.now() > deadline) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return true;
-}
-
-/** Whether the process is gone (or dead and waiting to be reaped) within `ms`. */
-async function endsWithin(pid: number, ms: number) {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const stat = existsSync(`/proc/${pid}/stat`) ? readFileSync(`/proc/${pid}/stat`, 'utf8') : '';
-    if (!stat || /^\d+ \(.*\) Z/.test(stat)) return true;
-    if (Date.now() > deadline) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 it.each([
   ['the stand-in backend', 'backendPort', 'webPort'],
