@@ -112,6 +112,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(seamImports, noOtherArea(area)) },
   })),
   {
+    // The app's diagnostics go through the development log, which keeps secrets out and is silent
+    // in release builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/log.ts', '**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // One styling vocabulary: colours and faces come from src/theme; icons and pictures are artwork.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [

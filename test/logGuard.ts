@@ -1,9 +1,84 @@
-import { inspect } from 'node:util';
+import { formatWithOptions } from 'node:util';
 
-import { createSecretWatch, readSettingsFile } from './secrets';
+import { createSecretWatch, readSettingsFile, type SecretWatch } from './secrets';
 
 type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
 const METHODS: ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'];
+
+/** The prints a test must expect: anything else on these fails it. */
+type Complaint = 'warn' | 'error';
+const isComplaint = (method: ConsoleMethod): method is Complaint =>
+  method === 'warn' || method === 'error';
+
+interface Expectation {
+  method: Complaint;
+  pattern: string | RegExp;
+  /** The arguments of each matching print, in order. */
+  calls: unknown[][];
+}
+
+const printed = (args: unknown[]) =>
+  formatWithOptions({ depth: 8, breakLength: Infinity }, ...args);
+
+const matches = (pattern: string | RegExp, text: string) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+
+/**
+ * Judges what a test prints: a print holding a secret is a leak, a warning or error the test did
+ * not expect is a stray print, and an expected one that never came is missed. `report` hands back
+ * what went wrong since the last report, if anything, and starts afresh.
+ */
+export function createPrintCheck(watch: SecretWatch) {
+  const leaks: string[] = [];
+  const unexpected: string[] = [];
+  const expectations: Expectation[] = [];
+
+  /** What to pass on to the console for one print: the arguments, redacted text, or nothing. */
+  function take(method: ConsoleMethod, args: unknown[]): unknown[] | undefined {
+    const text = printed(args);
+    const found = watch.find(text);
+    // An expected print is a leak all the same when it holds a secret.
+    if (found.length > 0) {
+      const secrets = found.map((finding) => finding.secret).join(', ');
+      leaks.push(`console.${method} printed ${secrets}: ${watch.redact(text).slice(0, 400)}`);
+    }
+    if (isComplaint(method)) {
+      const expectation = expectations.find(
+        (candidate) => candidate.method === method && matches(candidate.pattern, text),
+      );
+      if (expectation) {
+        expectation.calls.push(args);
+        return undefined;
+      }
+      unexpected.push(`console.${method}: ${watch.redact(text).split('\n')[0].slice(0, 300)}`);
+    }
+    return found.length > 0 ? [watch.redact(text)] : args;
+  }
+
+  function expect(method: Complaint, pattern: string | RegExp): unknown[][] {
+    const expectation: Expectation = { method, pattern, calls: [] };
+    expectations.push(expectation);
+    return expectation.calls;
+  }
+
+  function report(): string | undefined {
+    const missed = expectations
+      .filter((expectation) => expectation.calls.length === 0)
+      .map(({ method, pattern }) => `console.${method} matching ${String(pattern)}`);
+    const parts = [
+      leaks.length > 0 && `A secret reached the log:\n- ${leaks.join('\n- ')}`,
+      unexpected.length > 0 &&
+        `Printed without the test expecting it:\n- ${unexpected.join('\n- ')}`,
+      missed.length > 0 && `Expected but never printed:\n- ${missed.join('\n- ')}`,
+    ].filter(Boolean);
+    leaks.length = 0;
+    unexpected.length = 0;
+    expectations.length = 0;
+    return parts.length > 0 ? parts.join('\n') : undefined;
+  }
+
+  return { take, expect, report };
+}
 
 // The settings the app is built with in tests: the development file, and whatever the run set.
 const publicSettings = Object.fromEntries(
@@ -13,35 +88,27 @@ const publicSettings = Object.fromEntries(
   ),
 );
 const watch = createSecretWatch({ ...readSettingsFile(), ...publicSettings });
-const leaks: string[] = [];
+const check = createPrintCheck(watch);
 
 /** Makes a value the test uses secret for the rest of the test: printing it fails the test. */
 export function treatAsSecret(value: string, name = 'a value the test made secret') {
   watch.learn(name, value);
 }
 
-const printed = (args: unknown[]) =>
-  args
-    .map((arg) =>
-      typeof arg === 'string' ? arg : inspect(arg, { depth: 8, breakLength: Infinity }),
-    )
-    .join(' ');
+/**
+ * Says the running test expects `console[method]` to print a line matching `pattern`: such
+ * prints are kept off the output and handed back, and the test fails if none comes. Any other
+ * warning or error printed fails the test.
+ */
+export const expectConsole = (method: Complaint, pattern: string | RegExp) =>
+  check.expect(method, pattern);
 
 function guardConsole() {
   for (const method of METHODS) {
     const original = console[method].bind(console);
     console[method] = (...args: unknown[]) => {
-      const text = printed(args);
-      const found = watch.find(text);
-      if (found.length === 0) {
-        original(...args);
-        return;
-      }
-      const redacted = watch.redact(text);
-      leaks.push(
-        `console.${method} printed ${found.map((f) => f.secret).join(', ')}: ${redacted.slice(0, 400)}`,
-      );
-      original(redacted);
+      const shown = check.take(method, args);
+      if (shown) original(...shown);
     };
   }
 }
@@ -63,24 +130,24 @@ function learnTypedPasswords() {
   };
 }
 
-function takeLeaks(): string | undefined {
-  if (leaks.length === 0) return undefined;
-  const report = `A secret reached the log:\n- ${leaks.join('\n- ')}`;
-  leaks.length = 0;
-  return report;
+function failOnReport() {
+  const report = check.report();
+  if (report) throw new Error(report);
 }
 
-/** Fails the running test when anything it prints holds a secret. */
+/**
+ * Fails the running test when anything it prints holds a secret, and when it prints a warning or
+ * an error it did not expect (see `expectConsole`).
+ */
 export function installLogGuard() {
   guardConsole();
   learnTypedPasswords();
   afterEach(() => {
-    const report = takeLeaks();
-    watch.forget();
-    if (report) throw new Error(report);
+    try {
+      failOnReport();
+    } finally {
+      watch.forget();
+    }
   });
-  afterAll(() => {
-    const report = takeLeaks();
-    if (report) throw new Error(report);
-  });
+  afterAll(failOnReport);
 }

@@ -15,6 +15,15 @@ const nodeRequire = createRequire(__filename);
 export const { http, HttpResponse } = nodeRequire('msw') as typeof Msw;
 export const { setupServer } = nodeRequire('msw/node') as typeof MswNode;
 
+/**
+ * What a stand-in does with a request no handler takes: it fails, and so does the test, through
+ * the console guard. msw's own message goes around the guard and would print the request's body.
+ */
+export function onUnhandledRequest(request: Request): never {
+  console.error(`[MSW] No handler for ${request.method} ${request.url}`);
+  throw new Error(`No handler for ${request.method} ${request.url}`);
+}
+
 /** The backend address of a path, as the client sends it. */
 export const api = (path: string) => `${config.apiBaseUrl}${path}`;
 
@@ -63,7 +72,7 @@ export function startBackend({ otherwise }: BackendOptions = {}) {
         })),
     );
   });
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => server.listen({ onUnhandledRequest }));
   afterEach(() => {
     server.resetHandlers();
     pending.length = 0;

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import {
   isValidElement,
   useState,
@@ -159,3 +159,7 @@ export function renderWithProviders(
 
 /** Presses the button with this accessible name, as a user would. */
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Lets time pass inside act(), so the screen's timers and answers land before the next check. */
+export const pause = (ms: number) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

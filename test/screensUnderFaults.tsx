@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { Paths } from '@/navigation/paths';
@@ -7,8 +7,9 @@ import { signIn, stores } from '@/stores';
 import { findPlan } from '../fake-backend/catalogue';
 import { FAULTS, answerFromStandIn, type FaultPlan } from './faults';
 import { customer, ERROR_SCREEN_TITLES, resetStores, TabsStub } from './fixtures';
-import { setupServer } from './msw';
-import { renderWithProviders, type StartRoute } from './renderWithProviders';
+import { expectConsole } from './logGuard';
+import { onUnhandledRequest, setupServer } from './msw';
+import { pause, renderWithProviders, type StartRoute } from './renderWithProviders';
 
 // Every screen that reads the backend, each of its requests answered with each fault while the
 // others get the stand-in's own answers. A case passes when the screen still stands and shows no
@@ -47,14 +48,14 @@ export interface ScreenUnderFaults {
   failure?: Record<string, string[]>;
   /** The screen's own failure view is the error screen. */
   failsToErrorScreen?: boolean;
+  /** Errors the screen is known to print under a fault: by request, then by fault name. */
+  prints?: Record<string, Record<string, string>>;
 }
 
 /** A screen of a tab's stack, opened alone in it. */
 export const inTab = (stack: string, page: string, params?: object): StartRoute[] => [
   { name: Paths.BottomTab, params: { screen: stack, params: { screen: page, params } } },
 ];
-
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const showsOneOf = (texts: string[]) =>
   texts.some(
@@ -67,7 +68,7 @@ const twice = (seen: string[]) => seen.filter((name, index) => seen.indexOf(name
 export function describeScreensUnderFaults(screens: [string, ScreenUnderFaults][]) {
   jest.setTimeout(20_000);
   const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => server.listen({ onUnhandledRequest }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
   const origin = new URL(config.apiBaseUrl).origin;
@@ -108,6 +109,8 @@ export function describeScreensUnderFaults(screens: [string, ScreenUnderFaults][
       FAULTS.map((fault) => [request, fault.name, { request, fault }] as const),
     );
     it.each(cases)('stands when %s answers %s', async (_request, _fault, plan) => {
+      const printed = screenUnderFaults.prints?.[plan.request]?.[plan.fault.name];
+      if (printed) expectConsole('error', printed);
       const seen = await run(screenUnderFaults, plan);
       expect(seen).toContain(plan.request);
       expect(twice(seen)).toEqual([]);

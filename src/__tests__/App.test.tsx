@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { queryClient } from '@/queryClient';
 import { stores } from '@/stores';
 
-import { http, HttpResponse, setupServer } from '../../test/msw';
+import { http, HttpResponse, onUnhandledRequest, setupServer } from '../../test/msw';
 import App from '../App';
 
 const mockPermission = {
@@ -25,7 +25,7 @@ const server = setupServer(
   http.get(`${config.apiBaseUrl}/GetBestSelling`, () => HttpResponse.json([])),
   http.get(`${config.apiBaseUrl}/GetMetaData`, () => HttpResponse.json([])),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => server.listen({ onUnhandledRequest }));
 afterAll(() => {
   server.close();
   // The shared cache's garbage-collection timers would keep the worker alive.

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Every button that sends a request, pressed twice at once and again while its request is still
 // on its way (the stand-in answers late): the backend sees one request either way.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { Paths } from '@/navigation/paths';
@@ -10,13 +10,13 @@ import { signIn, stores } from '@/stores';
 import { findPlan } from '../../fake-backend/catalogue';
 import { answerFromStandIn } from '../../test/faults';
 import { customer, resetStores, TabsStub } from '../../test/fixtures';
-import { setupServer } from '../../test/msw';
-import { press, renderWithProviders, type StartRoute } from '../../test/renderWithProviders';
+import { onUnhandledRequest, setupServer } from '../../test/msw';
+import { pause, press, renderWithProviders, type StartRoute } from '../../test/renderWithProviders';
 
 jest.setTimeout(20_000);
 
 const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => server.listen({ onUnhandledRequest }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
@@ -251,8 +251,6 @@ const FAMILIES: [string, [string, RequestButton][]][] = [
     ],
   ],
 ];
-
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const MODES = [
   ['a fast double press', false],

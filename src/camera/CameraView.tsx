@@ -12,6 +12,7 @@ import {
   QrScanGlyph,
 } from '@/components/icons/Glyphs';
 import { toast } from '@/components/toast';
+import { log } from '@/config/log';
 import { useCameraPermission, useImagePickerPermission } from '@/hooks/cameraPermissions';
 import {
   CameraPreview,
@@ -36,7 +37,7 @@ export interface CameraViewProps {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => console.error(what, error);
+  return (error: unknown) => log.error(what, error);
 }
 
 function RoundButton({
@@ -192,7 +193,7 @@ export function CameraView({
         const shot = await camera.current.takePhoto();
         setPreview(shotPhoto(await compressImage(shot.uri)));
       } catch (error) {
-        console.error('Failed to take photo:', error);
+        log.error('Failed to take photo:', error);
       }
     });
 
@@ -209,7 +210,7 @@ export function CameraView({
         }
         if (setPhotos) setSelection(picked.map((image) => pickedPhoto(image)));
       } catch (error) {
-        console.error('Failed to pick photo:', error);
+        log.error('Failed to pick photo:', error);
       }
     });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { log } from '@/config/log';
 import { showAlert } from '@/platform/alert';
 import {
   permissions,
@@ -24,7 +25,7 @@ function showSettingsAlert(title: string, message: string) {
       text: 'Open Settings',
       onPress: () => {
         permissions.openSettings().catch((error: unknown) => {
-          console.warn('The settings page could not be opened', error);
+          log.warn('The settings page could not be opened', error);
         });
       },
     },
@@ -54,7 +55,7 @@ function usePermission<S>(
   useEffect(() => {
     const recheck = () =>
       checkPermission().catch((error: unknown) => {
-        console.warn('The permission status could not be read', error);
+        log.warn('The permission status could not be read', error);
       });
     void recheck();
     // Access granted or revoked in the settings counts as soon as the app is back in front.

@@ -35,6 +35,12 @@ export class PurchaseStore implements PurchaseFields {
   private restore() {
     const text = storedText(ENTRY);
     if (text === this.seen) return;
+    // A screen that draws the purchases may be the first to read another tab's write: the change
+    // it takes in is an action all the same.
+    runInAction(() => this.take(text));
+  }
+
+  private take(text: string | undefined) {
     this.seen = text;
     if (text === undefined) {
       this.purchases = [];

@@ -1,5 +1,6 @@
 import { configurePersistable, PersistStore, PersistStoreMap } from 'mobx-persist-store';
 
+import { log } from '@/config/log';
 import { storage } from '@/storage';
 
 type Defaults = Record<string, unknown>;
@@ -46,7 +47,7 @@ function write(key: string, text: string): boolean {
     unsaved.set(key, text);
     if (refusal === 'none') {
       refusal = 'untold';
-      if (__DEV__) console.warn(`The device refused to save "${key}"`, error);
+      log.warn(`The device refused to save "${key}"`, error);
     }
     tellRefusal();
     return false;

@@ -5,20 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { endsWithin } from '../__testing__/ending';
 import { checkPortFree, run, RunError, stopRunningAndWait } from '../processes';
 
 const node = (script: string) => ['-e', script];
-
-/** Whether the process is gone (or dead and waiting to be reaped) within `ms`. */
-async function endsWithin(pid: number, ms: number) {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const stat = existsSync(`/proc/${pid}/stat`) ? readFileSync(`/proc/${pid}/stat`, 'utf8') : '';
-    if (!stat || /^\d+ \(.*\) Z/.test(stat)) return true;
-    if (Date.now() > deadline) return false;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const failure = (command: string, args: string[]) =>
   run(command, args, {}, { quiet: true }).then(

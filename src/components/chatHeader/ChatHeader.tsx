@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrowGlyph, PhoneGlyph, VideoGlyph } from '@/components/icons/Glyphs';
+import { log } from '@/config/log';
 import type { ChatScreenParams } from '@/navigation/types';
 import { COLORS } from '@/theme/tokens';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -32,7 +33,7 @@ const missingAction = {
 
 function run(action: (() => void) | undefined, missing: string) {
   if (action) action();
-  else console.error(missing);
+  else log.error(missing);
 }
 
 /** The sample chat's header: back, the contact's avatar and name, call and video. */

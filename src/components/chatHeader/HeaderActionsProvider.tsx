@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { log } from '@/config/log';
+
 import { mergeHeaderActions, NO_HEADER_ACTIONS, type HeaderActions } from './headerActions.logic';
 
 export type { HeaderActions } from './headerActions.logic';
@@ -39,7 +41,7 @@ export function HeaderActionsProvider({ children }: { children: ReactNode }) {
 export function useHeaderActions(): HeaderActionsRegistry {
   const registry = useContext(HeaderActionsContext);
   if (registry) return registry;
-  console.error(
+  log.error(
     'useHeaderActions must be used within a HeaderActionsProvider. Make sure to wrap your app with HeaderActionsProvider.',
   );
   return outsideProvider;

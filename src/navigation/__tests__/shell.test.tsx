@@ -13,7 +13,8 @@ import { ApplicationNavigator, navigationRef } from '../Application';
 import { Paths } from '../paths';
 
 // The shell's own behaviour is under test: the tabs' first screens, which would ask the backend
-// for their lists, are drawn as their route names.
+// for their lists, are drawn as their route names, and the profile, which asks for the customer's
+// record, as its title.
 jest.mock('@/screens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -21,6 +22,7 @@ jest.mock('@/screens', () => {
     Home: () => <Text>home</Text>,
     myEsims: () => <Text>myEsims</Text>,
     History: () => <Text>History</Text>,
+    Profile: () => <Text>My Profile</Text>,
   };
 });
 

@@ -1,3 +1,5 @@
+import { log } from '@/config/log';
+
 import type { CompressImage } from './types';
 
 export type * from './types';
@@ -12,5 +14,5 @@ const library = (): typeof import('react-native-compressor') => require('react-n
 export const compressImage: CompressImage = (uri) =>
   library().Image.compress(uri, {
     // Reported only for a file that has to be downloaded first; written to the log alone.
-    downloadProgress: (progress) => console.log('Image compression progress:', progress),
+    downloadProgress: (progress) => log.info('Image compression progress:', progress),
   });

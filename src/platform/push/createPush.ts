@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { log } from '@/config/log';
+
 import { showAlert } from '../alert';
 import {
   backgroundNotification,
@@ -38,7 +40,7 @@ export function createPush(service: PushService) {
       const display = foregroundDisplay(message);
       if (!display) return;
       onDisplayNotification(display.title, display.body, display.data).catch((error: unknown) =>
-        console.warn('A notification could not be shown', error),
+        log.warn('A notification could not be shown', error),
       );
     });
   }

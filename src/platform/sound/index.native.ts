@@ -1,5 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
+import { log } from '@/config/log';
+
 import { playbackEnd } from './playbackStatus';
 import { playOnce } from './playOnce';
 import type { PlayOrderSound, SoundPlayer } from './types';
@@ -13,7 +15,7 @@ setAudioModeAsync({
   allowsRecording: false,
   shouldPlayInBackground: false,
   shouldRouteThroughEarpiece: false,
-}).catch((error: unknown) => console.warn('The audio category could not be set', error));
+}).catch((error: unknown) => log.warn('The audio category could not be set', error));
 
 const orderSound = require('../../assets/sounds/order.wav');
 

@@ -1,7 +1,9 @@
+import { log } from '@/config/log';
+
 import type { SoundPlayer } from './types';
 
 function logFailure(error: unknown) {
-  console.warn('The order sound could not be played', error);
+  log.warn('The order sound could not be played', error);
 }
 
 /** Plays a sound once on a player of its own, released when playback ends; failures only log. */

@@ -12,14 +12,14 @@ import type { RootStackParamList } from '@/navigation/types';
 import { stores } from '@/stores';
 import type { CustomerRecord } from '@/types';
 
-import { http, HttpResponse, setupServer } from '../../../test/msw';
+import { http, HttpResponse, onUnhandledRequest, setupServer } from '../../../test/msw';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { Startup } from '../Startup';
 import { IP_LOOKUP_KEY, startIpLookup } from '../Startup.logic';
 
 const lookups: Request[] = [];
 const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => server.listen({ onUnhandledRequest }));
 afterEach(() => {
   server.resetHandlers();
   lookups.length = 0;

@@ -11,6 +11,7 @@ import { Button } from '@/components/controls';
 import { WhatsAppIcon } from '@/components/icons';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
+import { log } from '@/config/log';
 import { supportChatLink } from '@/constants/links';
 import { resetToHome } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
@@ -22,10 +23,6 @@ import { COLORS, height } from '@/theme/tokens';
 
 import { logOutCustomer, MENU_ENTRIES } from './Menu.logic';
 import { rootOf } from './navigation';
-
-function reportToDevLog(message: string, error: unknown) {
-  if (__DEV__) console.warn(message, error);
-}
 
 /** The Menu tab's first screen: the account pages, support chat, and log in or out. */
 export const Menu = observer(function Menu() {
@@ -47,7 +44,7 @@ export const Menu = observer(function Menu() {
     if (signingOut.current) return;
     signingOut.current = true;
     try {
-      await logOutCustomer(auth.authType, { social, signOut, report: reportToDevLog });
+      await logOutCustomer(auth.authType, { social, signOut, report: log.warn });
       resetToHome(rootOf(navigation));
     } finally {
       signingOut.current = false;

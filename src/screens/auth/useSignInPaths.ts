@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { toast } from '@/components/toast';
 import { config } from '@/config';
+import { log } from '@/config/log';
 import { useLogin, useRegisterFCM } from '@/hooks';
 import { resetToHome } from '@/navigation/home';
 import { Paths } from '@/navigation/paths';
@@ -43,7 +44,7 @@ export function useSignInPaths() {
       iosClientId: config.googleIosClientId,
     });
     if (Platform.OS !== 'ios') return undefined;
-    return social.addAppleRevokeListener(() => console.log('Apple credentials revoked'));
+    return social.addAppleRevokeListener(() => log.info('Apple credentials revoked'));
   }, []);
 
   const context = () => ({ ipAddress: auth.ipAddress, deviceInfo: deviceInfoText() });
@@ -74,7 +75,7 @@ export function useSignInPaths() {
     try {
       await steps();
     } catch (error) {
-      if (social.isGoogleSignInInProgress(error)) console.warn('Sign-in already in progress');
+      if (social.isGoogleSignInInProgress(error)) log.warn('Sign-in already in progress');
       toast.error(failureMessage(error, 'message', 'Login failed'));
     } finally {
       running.current = false;

@@ -4,6 +4,7 @@ import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraGlyph, PaperClipGlyph, SendGlyph, SmileyGlyph } from '@/components/icons/Glyphs';
+import { log } from '@/config/log';
 import { documents } from '@/platform/documents';
 import { COLORS } from '@/theme/tokens';
 
@@ -79,7 +80,7 @@ export function ChatInput({ addMessage }: { addMessage: (message: ChatMessage) =
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Camera"
-              onPress={() => console.log('Camera pressed')}
+              onPress={() => log.info('Camera pressed')}
               hitSlop={6}
             >
               <CameraGlyph size={22} color={chatColors.muted} />

@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { HeaderActions } from '@/components/chatHeader/headerActions.logic';
 import { useSetHeaderActions } from '@/components/chatHeader/HeaderActionsProvider';
+import { log } from '@/config/log';
 import { documents } from '@/platform/documents';
 
 import { appendMessage, seedMessages, type ChatItem, type ChatMessage } from './chat.logic';
@@ -16,10 +17,10 @@ import { useHandleError } from './useHandleError';
 
 // Built once: a new value on every draw would clear and register the actions again each time.
 const headerActions: HeaderActions = Object.freeze({
-  onCallPress: () => console.log('Call button pressed!'),
-  onVideoPress: () => console.log('Video button pressed!'),
-  onAvatarPress: () => console.log('Avatar pressed!'),
-  onNamePress: () => console.log('Name pressed!'),
+  onCallPress: () => log.info('Call button pressed!'),
+  onVideoPress: () => log.info('Video button pressed!'),
+  onAvatarPress: () => log.info('Avatar pressed!'),
+  onNamePress: () => log.info('Name pressed!'),
 });
 
 const PDF = 'application/pdf';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { toast } from '@/components/toast';
+import { log } from '@/config/log';
 import { isDocumentError } from '@/platform/documents';
 
 function describe(error: unknown): string {
@@ -16,9 +17,7 @@ export function useHandleError() {
     }
     switch (error.code) {
       case 'IN_PROGRESS':
-        console.warn(
-          'User attempted to present a picker, but a previous one was already presented',
-        );
+        log.warn('User attempted to present a picker, but a previous one was already presented');
         return;
       case 'UNABLE_TO_OPEN_FILE_TYPE':
         toast.error('Unable to open this file type');
@@ -26,7 +25,7 @@ export function useHandleError() {
       case 'OPERATION_CANCELED':
         return;
       default:
-        console.error(error);
+        log.error('The document could not be picked or shown', error);
         toast.error(describe(error));
     }
   }, []);

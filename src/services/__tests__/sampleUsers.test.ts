@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { API_URL } from '@/config';
 
-import { http, HttpResponse, setupServer } from '../../../test/msw';
+import { http, HttpResponse, onUnhandledRequest, setupServer } from '../../../test/msw';
 import { PUBLIC_SAMPLE_API, samplePrefix } from '../samples/instance';
 import { UserServices } from '../samples/users';
 
 const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => server.listen({ onUnhandledRequest }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Image, type ImageProps } from 'react-native';
 
+import { log } from '@/config/log';
+
 import { getAssetsContext } from '../assets/getAssetsContext';
 import type { ImageResource } from '../assets/types';
 import { useTheme } from '../ThemeProvider';
@@ -16,18 +18,14 @@ function findImage(path: string, extension: string, variant: Variant): ImageReso
     const key = variantKey(variant, path, extension);
     const themed = images.get(key);
     if (themed !== undefined) return themed;
-    if (__DEV__) {
-      console.warn(
-        `Couldn't load the image: ${path}.${extension} for the variant ${variant}, Fallback to default`,
-        missing(key),
-      );
-    }
+    log.warn(
+      `Couldn't load the image: ${path}.${extension} for the variant ${variant}, Fallback to default`,
+      missing(key),
+    );
   }
   const key = defaultKey(path, extension);
   const image = images.get(key);
-  if (image === undefined && __DEV__) {
-    console.error(`Couldn't load the image: ${path}`, missing(key));
-  }
+  if (image === undefined) log.error(`Couldn't load the image: ${path}`, missing(key));
   return image;
 }
 

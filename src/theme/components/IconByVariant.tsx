@@ -1,5 +1,7 @@
 import { createElement, useMemo } from 'react';
 
+import { log } from '@/config/log';
+
 import { getAssetsContext } from '../assets/getAssetsContext';
 import type { IconModule, SvgProps } from '../assets/types';
 import { useTheme } from '../ThemeProvider';
@@ -19,17 +21,15 @@ function findIcon(path: string, variant: Variant): IconModule['default'] {
     const key = variantKey(variant, path, 'svg');
     const themed = icons.get(key);
     if (isIconModule(themed)) return themed.default;
-    if (__DEV__) {
-      console.warn(
-        `Couldn't load the icon: ${path}.svg for the variant ${variant}, Fallback to default`,
-        missing(key),
-      );
-    }
+    log.warn(
+      `Couldn't load the icon: ${path}.svg for the variant ${variant}, Fallback to default`,
+      missing(key),
+    );
   }
   const icon = icons.get(defaultKey(path, 'svg'));
   if (isIconModule(icon)) return icon.default;
   const message = `Couldn't load the icon: ${path}.svg`;
-  if (__DEV__) console.error(message);
+  log.error(message);
   throw new Error(message);
 }
 

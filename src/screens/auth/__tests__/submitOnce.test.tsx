@@ -5,7 +5,7 @@ import { stores } from '@/stores';
 
 import { customer, resetStores, TabsStub } from '../../../../test/fixtures';
 import { json, startBackend } from '../../../../test/msw';
-import { renderWithProviders, type StartRoute } from '../../../../test/renderWithProviders';
+import { pause, renderWithProviders, type StartRoute } from '../../../../test/renderWithProviders';
 
 const api = startBackend({ otherwise: 'not-found' });
 beforeEach(resetStores);
@@ -91,7 +91,7 @@ function open({ routes, fill }: Form) {
   fill();
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const settle = () => pause(100);
 
 it.each(FORMS)('a fast double press of the %s form sends one request', async (_name, form) => {
   open(form);

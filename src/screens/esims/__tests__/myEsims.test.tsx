@@ -5,6 +5,7 @@ import { Paths } from '@/navigation/paths';
 import type { UserOrder } from '@/types';
 
 import { api, http, HttpResponse, json, startBackend, dropped } from '../../../../test/msw';
+import { pause } from '../../../../test/renderWithProviders';
 import { CUSTOMER_ID, esim, renderEsimsTab, signInCustomer } from '../__testing__/esims';
 
 const backend = startBackend();
@@ -48,9 +49,7 @@ const buttonsOf = (serial: string) =>
 // A modal animates out before it leaves the tree; its animation runs on plain timers, which
 // waitFor's act() holds back, so the wait sleeps between looks instead.
 async function closed(title: string) {
-  for (let look = 0; look < 30 && screen.queryByText(title); look += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  for (let look = 0; look < 30 && screen.queryByText(title); look += 1) await pause(100);
   expect(screen.queryByText(title)).toBeNull();
 }
 
@@ -137,6 +136,7 @@ it('Usage, Install eSim and TOP UP lead on with the eSIM they belong to', async 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen.queryByRole('tab', { name: 'Instructions' })).toBeNull());
 
+  backend.server.use(http.get(api('/:icid/Topup'), () => HttpResponse.json([])));
   fireEvent.press(card('8900001').getByRole('button', { name: 'TOP UP' }));
   expect(await screen.findByRole('header', { name: 'Topup Details' })).toBeOnTheScreen();
   await waitFor(async () => expect(await backend.requestsTo('/8900001/Topup')).toHaveLength(1));

@@ -5,14 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_URL } from '@/config';
 import i18n from '@/translations';
 
-import { http, HttpResponse, setupServer } from '../../../../test/msw';
+import { http, HttpResponse, onUnhandledRequest, setupServer } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { randomUserId } from '../example.logic';
 import { Example } from '../Example';
 
 const seen: Request[] = [];
 const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => server.listen({ onUnhandledRequest }));
 afterEach(async () => {
   server.resetHandlers();
   seen.length = 0;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
@@ -289,7 +289,7 @@ describe('an order saved and not paid', () => {
     await settled();
     const [first] = intents();
 
-    root.cart.addItem(FRANCE, 1);
+    act(() => root.cart.addItem(FRANCE, 1));
     press('PROCEED TO PAYMENT');
     await paySheet();
     expect(await screen.findByText('Payment Success')).toBeOnTheScreen();
@@ -330,7 +330,7 @@ describe('an order saved and not paid', () => {
       ),
     );
 
-    root.cart.addItem(FRANCE, 1);
+    act(() => root.cart.addItem(FRANCE, 1));
     press('PROCEED TO PAYMENT');
     await waitFor(() =>
       expect(toasts.at(-1)).toBe(
