@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   label: { fontSize: TYPE_SIZES.small, color: palette.text.body },
   input: {
     borderWidth: 1,
-    borderColor: palette.text.muted,
+    borderColor: palette.line.muted,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
