@@ -14,10 +14,7 @@ export const FONTS = Object.freeze({
   bold: { fontFamily: fontFamily.poppins_Bold },
 } satisfies Record<string, TextStyle>);
 
-/**
- * The type sizes the screens share, smallest first; a size drawn in one place only stays a number
- * beside its style.
- */
+/** The type sizes the screens share, smallest first; a size few texts use stays a number. */
 export const TYPE_SIZES = Object.freeze({
   micro: 10,
   tiny: 11,
