@@ -138,6 +138,11 @@ module.exports = defineConfig([
           selector: 'Property[key.name="fontWeight"]',
           message: 'Name a face from FONTS in src/theme/typography: the face carries its weight.',
         },
+        {
+          selector:
+            ':matches(Property[key.name="fontFamily"], JSXAttribute[name.name="fontFamily"])',
+          message: 'Name a face from FONTS in src/theme/typography instead of a font family.',
+        },
       ],
     },
   },

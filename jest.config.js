@@ -26,6 +26,8 @@ const esmPackages = [
   // ES-module dependencies of the HTML renderer
   'stringify-entities',
   'character-entities-.*',
+  // the screenshot comparer
+  'pixelmatch',
 ];
 
 /** @type {import('jest').Config} */

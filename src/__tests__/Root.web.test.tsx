@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/queryClient';
 import { storage } from '@/storage';
-import { palettes } from '@/theme/palette';
+import { themeColours } from '@/theme/palette';
 import { THEME_STORAGE_KEY } from '@/theme/variant';
 
 import Root from '../Root.web';
@@ -43,8 +43,8 @@ it('draws the start-up logo first, then sends the look-up, then runs the app', (
 });
 
 it.each([
-  ['default', palettes.default.gray50],
-  ['dark', palettes.dark.purple50],
+  ['default', themeColours.default.gray50],
+  ['dark', themeColours.dark.purple50],
 ] as const)('paints the first frame on the %s variant’s screen colour', (variant, colour) => {
   storage.set(THEME_STORAGE_KEY, variant);
   render(<Root />);

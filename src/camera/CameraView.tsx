@@ -22,7 +22,8 @@ import {
 } from '@/platform/camera';
 import { compressImage } from '@/platform/imageCompressor';
 import { pickImages } from '@/platform/imagePicker';
-import { COLORS, SAMPLE_COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { TYPE_SIZES } from '@/theme/typography';
 
 import { pickedPhoto, shotPhoto, withoutPhoto, type CapturedPhoto } from './capture.logic';
 
@@ -113,7 +114,7 @@ function SelectionStrip({
             hitSlop={8}
             style={styles.thumbnailRemove}
           >
-            <CancelGlyph size={18} color={COLORS.white} />
+            <CancelGlyph size={18} color={palette.text.inverse} />
           </Pressable>
         </View>
       ))}
@@ -247,20 +248,20 @@ export function CameraView({
 
   const libraryButton = hasPhotoCallback ? (
     <IconButton label="Choose from library" onPress={pickFromLibrary}>
-      <PicturePlusGlyph size={36} color={COLORS.white} />
+      <PicturePlusGlyph size={36} color={palette.text.inverse} />
     </IconButton>
   ) : null;
 
   const confirmButton =
     selection.length > 0 ? (
       <RoundButton label="Use selected photos" size={50} onPress={confirmSelection}>
-        <CheckGlyph size={24} color={COLORS.white} />
+        <CheckGlyph size={24} color={palette.text.inverse} />
       </RoundButton>
     ) : null;
 
   const cancelButton = (
     <IconButton label="Close camera" onPress={close}>
-      <CancelGlyph size={32} color={COLORS.white} />
+      <CancelGlyph size={32} color={palette.text.inverse} />
     </IconButton>
   );
 
@@ -271,7 +272,7 @@ export function CameraView({
       <View style={styles.screen} testID="camera-no-access">
         <View style={[styles.topRow, { paddingTop: insets.top + 16 }]}>{cancelButton}</View>
         <View style={styles.centre}>
-          <CameraGlyph size={96} color={COLORS.white} />
+          <CameraGlyph size={96} color={palette.text.inverse} />
           <Text style={styles.noAccessText}>We need camera access to take photos</Text>
         </View>
         <View style={bottom}>
@@ -296,7 +297,7 @@ export function CameraView({
         />
         <View style={[styles.previewConfirm, bottom]}>
           <RoundButton label="Use photo" size={100} onPress={confirmPreview}>
-            <CheckGlyph size={44} color={COLORS.white} />
+            <CheckGlyph size={44} color={palette.text.inverse} />
           </RoundButton>
         </View>
       </View>
@@ -321,9 +322,9 @@ export function CameraView({
             onPress={() => setTorch((on) => !on)}
           >
             {torch ? (
-              <FlashGlyph size={30} color={COLORS.white} />
+              <FlashGlyph size={30} color={palette.text.inverse} />
             ) : (
-              <FlashOffGlyph size={30} color={COLORS.white} />
+              <FlashOffGlyph size={30} color={palette.text.inverse} />
             )}
           </IconButton>
         ) : null}
@@ -335,7 +336,7 @@ export function CameraView({
           {qrMode ? <View style={styles.blank} /> : null}
           {qrMode ? (
             <RoundButton label="Scan code" size={100} onPress={() => setScanning(true)}>
-              <QrScanGlyph size={44} color={COLORS.white} />
+              <QrScanGlyph size={44} color={palette.text.inverse} />
             </RoundButton>
           ) : (
             <RoundButton label="Take photo" size={100} onPress={takePhoto}>
@@ -350,7 +351,7 @@ export function CameraView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.black },
+  screen: { flex: 1, backgroundColor: palette.surface.inverse },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -358,7 +359,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  noAccessText: { color: COLORS.white, fontSize: 16, textAlign: 'center' },
+  noAccessText: { color: palette.text.inverse, fontSize: TYPE_SIZES.label, textAlign: 'center' },
   liveBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bottomRow: {
     flexDirection: 'row',
@@ -369,9 +370,13 @@ const styles = StyleSheet.create({
     minHeight: 100,
   },
   previewConfirm: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  round: { backgroundColor: SAMPLE_COLORS.capture, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    backgroundColor: palette.camera.shutter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconButton: { padding: 4 },
-  shutterDisc: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.white },
+  shutterDisc: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.surface.card },
   blank: { width: 50 },
   confirmSlot: { minWidth: 50, alignItems: 'flex-end' },
   strip: { gap: 20, paddingHorizontal: 20, minHeight: 100 },

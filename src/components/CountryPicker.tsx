@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '@/assets';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
-import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { byName } from './countries';
 import { Flag } from './Flag';
@@ -100,7 +100,7 @@ export function CountryPicker({
           <TextInput
             accessibilityLabel="Search country"
             placeholder="Search"
-            placeholderTextColor={COLORS.lightGray}
+            placeholderTextColor={palette.text.muted}
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
@@ -155,17 +155,17 @@ export function CountryPicker({
   );
 }
 
-const text = { fontFamily: fontFamily.poppins_Regular, fontSize: 12, color: COLORS.black };
+const text = { ...FONTS.regular, fontSize: TYPE_SIZES.caption, color: palette.text.primary };
 
 const styles = StyleSheet.create({
   // The app's width, centred: in a browser the sheet keeps to the app's phone-width frame.
-  sheet: { flex: 1, width, alignSelf: 'center', backgroundColor: COLORS.white },
+  sheet: { flex: 1, width, alignSelf: 'center', backgroundColor: palette.surface.card },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   search: {
     ...text,
     flex: 1,
     borderWidth: 1,
-    borderColor: CONTROL_COLORS.fieldOutline,
+    borderColor: palette.line.field,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -173,11 +173,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
   row: { paddingVertical: 10, paddingHorizontal: 16 },
-  selectedRow: { backgroundColor: FIXED_COLORS.sectionOpen },
+  selectedRow: { backgroundColor: palette.surface.sectionOpen },
   flagRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   text,
-  empty: { ...text, color: COLORS.textGray, padding: 16, textAlign: 'center' },
+  empty: { ...text, color: palette.text.secondary, padding: 16, textAlign: 'center' },
   letters: { paddingHorizontal: 6, justifyContent: 'space-between', paddingVertical: 4 },
-  letter: { ...text, fontSize: 11, color: COLORS.textGray },
-  activeLetter: { color: COLORS.primary, fontFamily: fontFamily.poppins_SemiBold },
+  letter: { ...text, fontSize: TYPE_SIZES.tiny, color: palette.text.secondary },
+  activeLetter: { color: palette.brand.main, ...FONTS.semiBold },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fontFamily } from '@/assets';
 import { ChevronDownIcon } from '@/components/icons/ChevronDownIcon';
 import type { CountryEntry } from '@/constants/CountryTable';
-import { COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { CountryPicker } from './CountryPicker';
 import { flagOf, type ChosenCountry } from './phone';
@@ -43,12 +44,12 @@ export function PhoneBlock({
           <Text style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
             {flagOf(country.isoCode)} +{country.dialCode}
           </Text>
-          <ChevronDownIcon size={12} color={COLORS.textGray} />
+          <ChevronDownIcon size={12} color={palette.text.secondary} />
         </Pressable>
         <TextInput
           accessibilityLabel="Phone number"
           placeholder="2323 232 33"
-          placeholderTextColor={COLORS.lightGray}
+          placeholderTextColor={palette.text.muted}
           keyboardType="phone-pad"
           // The field holds the national part; the dial code comes from the picker beside it.
           autoComplete="tel-national"
@@ -74,21 +75,21 @@ export function PhoneBlock({
 const styles = StyleSheet.create({
   box: {
     width: width * 0.9,
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 12,
   },
-  caption: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
+  caption: { color: palette.text.secondary, ...FONTS.regular, fontSize: TYPE_SIZES.caption },
   row: { flexDirection: 'row', alignItems: 'center' },
   picker: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 4 },
-  code: { flexShrink: 1, color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular },
+  code: { flexShrink: 1, color: palette.text.secondary, ...FONTS.regular },
   input: {
     flex: 1,
-    color: COLORS.textGray,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 16,
+    color: palette.text.secondary,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.label,
     paddingVertical: 8,
   },
 });

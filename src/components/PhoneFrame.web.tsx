@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
 
 /**
  * In a browser the app is drawn in a phone-width frame, centred in the window, so a wide window
@@ -19,6 +20,6 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: CONTROL_COLORS.frameMargin },
-  frame: { flex: 1, width, overflow: 'hidden', backgroundColor: COLORS.white },
+  window: { flex: 1, alignItems: 'center', backgroundColor: palette.surface.frameMargin },
+  frame: { flex: 1, width, overflow: 'hidden', backgroundColor: palette.surface.card },
 });

@@ -7,12 +7,13 @@ import { LogOutPNG, Logo } from '@/assets';
 import { CartGlyph } from '@/components/icons/CartGlyph';
 import { config } from '@/config';
 import { useStores } from '@/stores';
-import { COLORS, width } from '@/theme/tokens';
+import { width } from '@/theme/tokens';
+import { InstantScalePressable } from '@/components/controls/InstantScalePressable';
+import { palette } from '@/theme/palette';
 import { FONTS } from '@/theme/typography';
 
 import { avatarUri, cartBadgeText } from './header.logic';
 import { Paths } from './paths';
-import { InstantScalePressable } from '@/components/controls/InstantScalePressable';
 
 type Navigation = NativeStackHeaderProps['navigation'];
 
@@ -97,7 +98,7 @@ export const AppHeader = observer(function AppHeader({ navigation }: NativeStack
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.surface.card },
   logoArea: { flex: 1 },
   logo: { height: 70, width: width / 2 },
   cart: { padding: 5, marginRight: width * 0.05 },
@@ -109,14 +110,14 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: COLORS.white,
-    backgroundColor: COLORS.red,
+    borderColor: palette.line.inverse,
+    backgroundColor: palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
   badgeText: {
-    color: COLORS.white,
+    color: palette.text.inverse,
     fontSize: 11.5,
     ...FONTS.bold,
     textAlign: 'center',

@@ -10,8 +10,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TabBarHome } from '@/assets';
 import { HistoryIcon, MenuIcon, SimIcon } from '@/components/icons';
 import { useStores } from '@/stores';
-import { COLORS, height } from '@/theme/tokens';
-import { FONTS } from '@/theme/typography';
+import { palette } from '@/theme/palette';
+import { height } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { askToSignIn, tabNeedsSignIn } from './guestGuard';
 import { Paths } from './paths';
@@ -49,7 +50,7 @@ export const BottomTabs = observer(function BottomTabs() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: COLORS.white,
+        tabBarActiveTintColor: palette.text.inverse,
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
       }}
@@ -89,7 +90,7 @@ export const BottomTabs = observer(function BottomTabs() {
 const styles = StyleSheet.create({
   homeIcon: { width: 25, height: 25 },
   bar: {
-    backgroundColor: COLORS.black,
+    backgroundColor: palette.surface.inverse,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     height: height * 0.1,
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   label: {
     ...FONTS.regular,
-    fontSize: 12,
+    fontSize: TYPE_SIZES.caption,
     marginTop: 5,
   },
 });

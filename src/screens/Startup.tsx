@@ -10,6 +10,7 @@ import { toast } from '@/components/toast';
 import type { RootScreenProps } from '@/navigation/types';
 import { useStores } from '@/stores';
 import { useTheme } from '@/theme';
+import { TYPE_SIZES } from '@/theme/typography';
 
 import { firstRoute, ipLookupQuery } from './Startup.logic';
 import { StartupFace, StartupSpinner } from './StartupFace';
@@ -68,6 +69,6 @@ export const Startup = observer(function Startup({ navigation }: RootScreenProps
 });
 
 const styles = StyleSheet.create({
-  error: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  error: { fontSize: TYPE_SIZES.label, textAlign: 'center', paddingHorizontal: 24 },
   retry: { marginTop: 24 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { COLORS } from '@/theme/tokens';
-import { FONTS } from '@/theme/typography';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 /** How long after the page has loaded an idle browser fetches a group it will likely need. */
 const PRELOAD_AFTER_MS = 2_000;
@@ -123,5 +123,10 @@ export function lazyScreens<Screens extends object>(load: () => Promise<Screens>
 
 const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  message: { ...FONTS.regular, color: COLORS.textGray, fontSize: 16, textAlign: 'center' },
+  message: {
+    ...FONTS.regular,
+    color: palette.text.secondary,
+    fontSize: TYPE_SIZES.label,
+    textAlign: 'center',
+  },
 });

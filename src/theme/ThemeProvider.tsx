@@ -4,7 +4,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 
 import { buildAtoms } from './atoms';
 import { buildNavigationTheme } from './navigationTheme';
-import { palettes } from './palette';
+import { themeColours } from './palette';
 import type { Theme, Variant } from './types';
 import { readVariant, THEME_STORAGE_KEY } from './variant';
 
@@ -30,7 +30,7 @@ export function ThemeProvider({ storage, children }: Props) {
   );
 
   const theme = useMemo<Theme>(() => {
-    const palette = palettes[variant];
+    const palette = themeColours[variant];
     return {
       ...buildAtoms(palette),
       variant,

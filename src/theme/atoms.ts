@@ -1,14 +1,22 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import type { Palette } from './palette';
+import type { VariantColours } from './palette';
+import { TYPE_SIZES } from './typography';
 
 type Style = ViewStyle & TextStyle & ImageStyle;
-type Colour = keyof Palette;
+type Colour = keyof VariantColours;
 
 const sizes = [4, 8, 12, 16, 24, 32, 40, 80] as const;
 type Size = (typeof sizes)[number];
 
-const fontSizes = [12, 16, 24, 32, 40, 80] as const;
+const fontSizes = [
+  TYPE_SIZES.caption,
+  TYPE_SIZES.label,
+  TYPE_SIZES.display,
+  TYPE_SIZES.hero,
+  TYPE_SIZES.banner,
+  TYPE_SIZES.jumbo,
+] as const;
 type FontSize = (typeof fontSizes)[number];
 
 const gutterProps = [
@@ -34,7 +42,7 @@ function table<K extends string | number, V>(keys: readonly K[], make: (key: K) 
   return Object.fromEntries(keys.map((key) => [key, make(key)]));
 }
 
-function buildFonts(palette: Palette) {
+function buildFonts(palette: VariantColours) {
   const colours = Object.keys(palette) as Colour[];
   return {
     ...(table(colours, (colour) => ({ color: palette[colour] })) as Record<Colour, TextStyle>),
@@ -84,7 +92,7 @@ const layout = {
   fullHeight: { height: '100%' },
 } satisfies Record<string, ViewStyle>;
 
-function buildBackgrounds(palette: Palette) {
+function buildBackgrounds(palette: VariantColours) {
   const colours = Object.keys(palette) as Colour[];
   return table(colours, (colour) => ({ backgroundColor: palette[colour] })) as Record<
     Colour,
@@ -92,7 +100,7 @@ function buildBackgrounds(palette: Palette) {
   >;
 }
 
-function buildBorders(palette: Palette) {
+function buildBorders(palette: VariantColours) {
   const colours = Object.keys(palette) as Colour[];
   return {
     ...(table(colours, (colour) => ({ borderColor: palette[colour] })) as Record<
@@ -109,7 +117,7 @@ function buildBorders(palette: Palette) {
   } satisfies Record<string, ViewStyle>;
 }
 
-function buildComponents(palette: Palette) {
+function buildComponents(palette: VariantColours) {
   return {
     buttonCircle: {
       alignItems: 'center',
@@ -124,7 +132,7 @@ function buildComponents(palette: Palette) {
 }
 
 /** Style atoms, each named after what it sets, built from the variant's palette. */
-export function buildAtoms(palette: Palette) {
+export function buildAtoms(palette: VariantColours) {
   return {
     colors: palette,
     fonts: buildFonts(palette),

@@ -1,10 +1,10 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import type { Palette } from './palette';
+import type { VariantColours } from './palette';
 import type { Variant } from './types';
 import { screenBackground } from './variant';
 
-export function buildNavigationTheme(variant: Variant, palette: Palette): NavigationTheme {
+export function buildNavigationTheme(variant: Variant, palette: VariantColours): NavigationTheme {
   const base = variant === 'dark' ? DarkTheme : DefaultTheme;
   return {
     ...base,

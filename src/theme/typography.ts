@@ -14,6 +14,23 @@ export const FONTS = Object.freeze({
   bold: { fontFamily: fontFamily.poppins_Bold },
 } satisfies Record<string, TextStyle>);
 
+/** The type sizes the screens share, smallest first; a size few texts use stays a number. */
+export const TYPE_SIZES = Object.freeze({
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  lead: 15,
+  label: 16,
+  title: 18,
+  heading: 20,
+  display: 24,
+  hero: 32,
+  banner: 40,
+  jumbo: 80,
+});
+
 /**
  * The two texts of the order-processing screen: each a Roboto face with its own weight named
  * beside it. A weight lighter than bold asks for no faked face: where a family has only its one

@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/platform/storage';
 
-import { palettes } from './palette';
+import { palette } from './palette';
 import { isVariant, type Variant } from './types';
 
 export const THEME_STORAGE_KEY = 'theme';
@@ -13,6 +13,5 @@ export function readVariant(storage: KeyValueStorage): Variant {
 
 /** The background behind every screen of a variant. */
 export function screenBackground(variant: Variant): string {
-  const palette = palettes[variant];
-  return variant === 'dark' ? palette.purple50 : palette.gray50;
+  return variant === 'dark' ? palette.variant.darkGround : palette.variant.lightGround;
 }

@@ -8,8 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrowGlyph, PhoneGlyph, VideoGlyph } from '@/components/icons/Glyphs';
 import { log } from '@/config/log';
 import type { ChatScreenParams } from '@/navigation/types';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme/ThemeProvider';
+import { TYPE_SIZES } from '@/theme/typography';
 
 import { leadingThrottle } from './headerActions.logic';
 import { useHeaderActions } from './HeaderActionsProvider';
@@ -52,7 +53,7 @@ export function ChatHeader({
   const params = (route.params ?? {}) as ChatScreenParams;
   const name = params.name || 'Chat';
   const avatar = params.uri || samplePicture(1);
-  const tint = options.headerTintColor ?? COLORS.black;
+  const tint = options.headerTintColor ?? palette.text.primary;
   const headerHeight =
     getDefaultHeaderHeight(frame, options.presentation === 'modal', insets.top) || 44;
 
@@ -161,13 +162,13 @@ export function ChatHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: COLORS.white },
+  bar: { backgroundColor: palette.surface.card },
   row: { marginHorizontal: '2.5%' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  backTitle: { fontSize: 18 },
+  backTitle: { fontSize: TYPE_SIZES.title },
   avatarPress: { marginLeft: 10 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   name: { marginLeft: 10, flex: 1 },
-  nameText: { fontSize: 18 },
+  nameText: { fontSize: TYPE_SIZES.title },
   rightRow: { flexDirection: 'row', alignItems: 'center', gap: 10, maxWidth: 75 },
 });

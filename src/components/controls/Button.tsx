@@ -8,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, height } from '@/theme/tokens';
-import { FONTS } from '@/theme/typography';
+import { palette } from '@/theme/palette';
+import { height } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { ScalePressable } from './ScalePressable';
 
@@ -73,7 +74,7 @@ export function Button({
     >
       {showsBusy ? (
         <ActivityIndicator
-          color={COLORS.white}
+          color={palette.text.inverse}
           testID="button-spinner"
           accessibilityLabel="Loading"
         />
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     height: 0.05 * height,
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: COLORS.black,
+    backgroundColor: palette.surface.inverse,
     borderRadius: 15,
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,8 +107,8 @@ const styles = StyleSheet.create({
   },
   label: {
     ...FONTS.regular,
-    fontSize: 16,
-    color: COLORS.white,
+    fontSize: TYPE_SIZES.label,
+    color: palette.text.inverse,
     marginHorizontal: 5,
   },
 });

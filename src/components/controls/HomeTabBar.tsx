@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 type Props<K extends string> = {
   tabs: readonly { key: K; label: string }[];
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10, gap: 6 },
   tab: { paddingVertical: 7, borderRadius: 20, alignItems: 'center' },
   shared: { flex: 1 },
-  active: { backgroundColor: COLORS.white },
-  label: { fontFamily: fontFamily.poppins_Medium, fontSize: 13, color: COLORS.white },
-  activeLabel: { color: COLORS.primary },
+  active: { backgroundColor: palette.surface.card },
+  label: { ...FONTS.medium, fontSize: TYPE_SIZES.small, color: palette.text.inverse },
+  activeLabel: { color: palette.brand.main },
 });

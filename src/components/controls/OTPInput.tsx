@@ -9,8 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COLORS, CONTROL_COLORS } from '@/theme/tokens';
-import { FONTS } from '@/theme/typography';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
+import { palette } from '@/theme/palette';
 
 const CODE_LENGTH = 6;
 const BLINK_MS = 500;
@@ -103,20 +103,20 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: 1,
-    borderColor: CONTROL_COLORS.slotBorder,
+    borderColor: palette.line.slot,
     borderRadius: 8,
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
   activeSlot: {
     borderWidth: 2,
-    borderColor: COLORS.black,
+    borderColor: palette.line.strong,
   },
   char: {
-    fontSize: 24,
+    fontSize: TYPE_SIZES.display,
     ...FONTS.medium,
-    color: CONTROL_COLORS.slotText,
+    color: palette.text.code,
   },
   // The primitive's own overlay style relies on a StyleSheet helper newer React Native lacks,
   // and it leaves the input visible on the web.
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   caret: {
     width: 2,
     height: 28,
-    backgroundColor: COLORS.black,
+    backgroundColor: palette.surface.inverse,
     borderRadius: 1,
   },
 });

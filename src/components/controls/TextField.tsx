@@ -13,17 +13,18 @@ import TextInput, {
 import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 
 import { VisibilityIcon } from '@/components/icons/VisibilityIcon';
-import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
 import { FONTS } from '@/theme/typography';
 
 import { KitTheme } from './kit/KitTheme';
 
 const fieldTheme = {
   colors: {
-    primary: COLORS.textGray,
-    text: COLORS.black,
-    placeholder: CONTROL_COLORS.placeholder,
-    background: CONTROL_COLORS.fieldBackground,
+    primary: palette.text.secondary,
+    text: palette.text.primary,
+    placeholder: palette.text.placeholder,
+    background: palette.surface.field,
   },
   // The kit draws the floating label in its theme's faces: give them the typed text's face.
   fonts: configureFonts({ config: FONTS.regular }),
@@ -92,10 +93,10 @@ export function TextField({
         textContentType={textContentType}
         secureTextEntry={secureTextEntry && !shown}
         right={toggle}
-        outlineColor={CONTROL_COLORS.fieldOutline}
+        outlineColor={palette.line.field}
         outlineStyle={styles.outline}
-        textColor={COLORS.black}
-        placeholderTextColor={CONTROL_COLORS.placeholder}
+        textColor={palette.text.primary}
+        placeholderTextColor={palette.text.placeholder}
         theme={fieldTheme}
         style={[styles.field, style]}
         contentStyle={styles.content}
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   content: FONTS.regular,
   label: {
     ...FONTS.regular,
-    backgroundColor: CONTROL_COLORS.fieldBackground,
+    backgroundColor: palette.surface.field,
   },
   outline: {
     borderRadius: 8,

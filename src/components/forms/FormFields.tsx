@@ -3,7 +3,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { StyleSheet } from 'react-native';
 
 import type { CountryEntry } from '@/constants/CountryTable';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 import { TextField } from '../controls/TextField';
 import type { ChosenCountry } from '../phone';
@@ -76,5 +76,5 @@ export function FormPhoneBlock<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  field: { color: COLORS.black, backgroundColor: COLORS.white },
+  field: { color: palette.text.primary, backgroundColor: palette.surface.card },
 });

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 interface Props {
   size?: number;
@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** A left-pointing chevron: goes back one screen. */
-export function BackIcon({ size = 24, color = COLORS.black }: Props) {
+export function BackIcon({ size = 24, color = palette.text.primary }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

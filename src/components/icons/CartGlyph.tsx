@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 interface Props {
   size?: number;
@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** A line-drawn shopping cart. */
-export function CartGlyph({ size = 25, color = COLORS.progessStrokeColor }: Props) {
+export function CartGlyph({ size = 25, color = palette.brand.strong }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={9} cy={21} r={1} stroke={color} strokeWidth={2} />

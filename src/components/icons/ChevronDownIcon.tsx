@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 interface Props {
   size?: number;
@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** A downward chevron: the control beside it opens a list. */
-export function ChevronDownIcon({ size = 12, color = COLORS.textGray }: Props) {
+export function ChevronDownIcon({ size = 12, color = palette.text.secondary }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 type Props = { direction: 'up' | 'down'; size: number; color: string };
 
@@ -18,7 +18,7 @@ export function CircleChevronIcon({ direction, size, color }: Props) {
       <Circle cx={12} cy={12} r={11} fill={color} />
       <Path
         d={direction === 'up' ? 'M7.5 14l4.5-4.5 4.5 4.5' : 'M7.5 10l4.5 4.5 4.5-4.5'}
-        stroke={COLORS.white}
+        stroke={palette.text.inverse}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"

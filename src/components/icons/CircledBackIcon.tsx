@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 interface Props {
   size?: number;
@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** A left-pointing arrow in a ring: the back button over the gradient panels. */
-export function CircledBackIcon({ size = 40, color = COLORS.white }: Props) {
+export function CircledBackIcon({ size = 40, color = palette.text.inverse }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
       <Circle cx={20} cy={20} r={18.5} stroke={color} strokeWidth={2} />

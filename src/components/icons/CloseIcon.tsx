@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 interface Props {
   size?: number;
@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** A cross: closes a sheet. */
-export function CloseIcon({ size = 18, color = COLORS.black }: Props) {
+export function CloseIcon({ size = 18, color = palette.text.primary }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 interface Props {
   size?: number;
@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** The bare Facebook "f", drawn on the Facebook button's own blue. */
-export function FacebookGlyph({ size = 24, color = COLORS.white }: Props) {
+export function FacebookGlyph({ size = 24, color = palette.text.inverse }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
-import { COLORS, CONTROL_COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 // Enough for the longest of the app's and the backend's messages, which must show whole.
 const TOAST_LINES = 4;
 
 const looks = {
   dark: StyleSheet.create({
-    surface: { backgroundColor: CONTROL_COLORS.toastDark },
-    text: { color: COLORS.white },
+    surface: { backgroundColor: palette.surface.toastDark },
+    text: { color: palette.text.inverse },
   }),
   light: StyleSheet.create({
-    surface: { backgroundColor: CONTROL_COLORS.toastLight },
-    text: { color: COLORS.black },
+    surface: { backgroundColor: palette.surface.toastLight },
+    text: { color: palette.text.primary },
   }),
 };
 
@@ -24,8 +24,8 @@ const shape = StyleSheet.create({
   // The host's toast has a fixed height for one line; a longer message grows it instead.
   grows: { height: undefined, minHeight: 60 },
   content: { paddingVertical: 10 },
-  success: { borderLeftColor: CONTROL_COLORS.toastSuccess },
-  error: { borderLeftColor: CONTROL_COLORS.toastError },
+  success: { borderLeftColor: palette.status.success },
+  error: { borderLeftColor: palette.status.error },
 });
 
 /** The toast look follows the theme variant; everything else keeps the host's defaults. */

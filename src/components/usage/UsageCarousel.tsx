@@ -13,14 +13,13 @@ import {
 } from 'react-native';
 
 import { MobileData } from '@/assets/pictures';
-import { fontFamily } from '@/assets/fontFamily';
 import { ProgressRing } from '@/components/controls/ProgressRing';
 import { Paths } from '@/navigation/paths';
 import { resetRootToTabs } from '@/navigation/resetRoot';
-import { FIXED_COLORS } from '@/theme/fixedColors';
+import { palette } from '@/theme/palette';
 // Pages are as wide as the app's frame, which in a browser is narrower than the window.
-import { COLORS, width } from '@/theme/tokens';
-import { FONTS } from '@/theme/typography';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { UserOrder } from '@/types';
 
 import {
@@ -126,19 +125,15 @@ export function UsageCard({ data }: { data: UserOrder }) {
         {showsDataLayout(data) ? <DataLayout data={data} /> : <StatusLayout data={data} />}
         <View style={styles.buttonRow}>
           {showsInstall(data) && (
-            <CardButton
-              label="Install eSim"
-              onPress={openOverview}
-              color={COLORS.progessStrokeColor}
-            />
+            <CardButton label="Install eSim" onPress={openOverview} color={palette.brand.strong} />
           )}
           {showsTopup(data) && (
-            <CardButton label="TOP UP" onPress={openTopup} color={COLORS.progessStrokeColor} />
+            <CardButton label="TOP UP" onPress={openTopup} color={palette.brand.strong} />
           )}
           <CardButton
             label="VIEW DETAILS"
             onPress={openOverview}
-            color={FIXED_COLORS.secondaryButton}
+            color={palette.control.secondary}
           />
         </View>
       </View>
@@ -147,8 +142,8 @@ export function UsageCard({ data }: { data: UserOrder }) {
           progress={usedShare(data)}
           size={Math.min(ringSize, height * 0.18 - 16)}
           thickness={10}
-          color={COLORS.progessStrokeColor}
-          trackColor={FIXED_COLORS.ringTrack}
+          color={palette.brand.strong}
+          trackColor={palette.control.ringTrack}
           accessibilityLabel="Data used"
         >
           <Text style={styles.remaining}>{`${remainingText(data.remainingData)} GB`}</Text>
@@ -241,32 +236,32 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: COLORS.primary,
-    backgroundColor: COLORS.white,
+    borderColor: palette.brand.main,
+    backgroundColor: palette.surface.card,
     padding: 8,
   },
   left: { flex: 2, justifyContent: 'space-between' },
   right: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   greeting: {
-    color: COLORS.progessStrokeColor,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 13,
+    color: palette.brand.strong,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.small,
   },
   bold: FONTS.bold,
-  iccid: { fontFamily: fontFamily.poppins_Regular, fontSize: 11, color: COLORS.black },
+  iccid: { ...FONTS.regular, fontSize: TYPE_SIZES.tiny, color: palette.text.primary },
   planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statusRow: { width: '90%' },
   dataBlock: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusColumn: { alignItems: 'flex-start' },
   caps: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Medium,
-    fontSize: 11,
-    color: COLORS.black,
+    ...FONTS.medium,
+    fontSize: TYPE_SIZES.tiny,
+    color: palette.text.primary,
   },
-  small: { fontSize: 9, fontFamily: fontFamily.poppins_Regular, color: COLORS.textGray },
+  small: { fontSize: 9, ...FONTS.regular, color: palette.text.secondary },
   capitalised: { textTransform: 'capitalize' },
-  statusRed: { color: FIXED_COLORS.statusRed },
+  statusRed: { color: palette.status.expiring },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     height: 30,
@@ -275,16 +270,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 10, color: COLORS.white, fontFamily: fontFamily.poppins_Medium },
-  remaining: { fontSize: 15, color: COLORS.black, fontFamily: fontFamily.poppins_Medium },
-  remainingLabel: { fontSize: 7, color: COLORS.black, fontFamily: fontFamily.poppins_Regular },
+  buttonLabel: { fontSize: TYPE_SIZES.micro, color: palette.text.inverse, ...FONTS.medium },
+  remaining: { fontSize: TYPE_SIZES.lead, color: palette.text.primary, ...FONTS.medium },
+  remainingLabel: { fontSize: 7, color: palette.text.primary, ...FONTS.regular },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: FIXED_COLORS.dotIdle,
+    backgroundColor: palette.control.dotIdle,
   },
-  dotCurrent: { backgroundColor: COLORS.primary },
+  dotCurrent: { backgroundColor: palette.brand.main },
 });

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, CONTROL_COLORS } from '@/theme/tokens';
-import { FONTS } from '@/theme/typography';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
+import { palette } from '@/theme/palette';
 
 import { closeAlert, currentAlert, subscribe, type PendingAlert } from './dialogStore';
 import type { AlertButton } from './types';
@@ -59,22 +59,27 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: CONTROL_COLORS.backdrop,
+    backgroundColor: palette.overlay.backdrop,
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 12,
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 8,
   },
-  title: { ...FONTS.bold, fontSize: 18, color: COLORS.black },
-  message: { ...FONTS.regular, marginTop: 8, fontSize: 15, color: CONTROL_COLORS.dialogText },
+  title: { ...FONTS.bold, fontSize: TYPE_SIZES.title, color: palette.text.primary },
+  message: {
+    ...FONTS.regular,
+    marginTop: 8,
+    fontSize: TYPE_SIZES.lead,
+    color: palette.text.dialog,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { ...FONTS.semiBold, fontSize: 15, color: COLORS.progessStrokeColor },
-  danger: { color: CONTROL_COLORS.dangerText },
+  buttonText: { ...FONTS.semiBold, fontSize: TYPE_SIZES.lead, color: palette.brand.strong },
+  danger: { color: palette.text.danger },
 });

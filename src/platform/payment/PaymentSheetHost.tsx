@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { SHEET_COLORS } from '@/theme/checkoutColors';
-import { FONTS } from '@/theme/typography';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
+import { palette } from '@/theme/palette';
 
 import { canceled, confirmWithCard, openSheet, subscribe, type SheetIntent } from './sheetStore';
 
@@ -94,7 +94,7 @@ function Sheet({ intent, finish }: { intent: SheetIntent; finish: (paid: boolean
             style={styles.pay}
           >
             {paying ? (
-              <ActivityIndicator color={SHEET_COLORS.payText} />
+              <ActivityIndicator color={palette.text.inverse} />
             ) : (
               <Text style={styles.payText}>Pay {dollars(intent.amount)}</Text>
             )}
@@ -121,39 +121,39 @@ export function PaymentSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_COLORS.backdrop },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.overlay.sheet },
   sheet: {
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
-    backgroundColor: SHEET_COLORS.surface,
+    backgroundColor: palette.surface.card,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     gap: 10,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  merchant: { ...FONTS.semiBold, fontSize: 16, color: SHEET_COLORS.text },
-  close: { fontSize: 26, lineHeight: 28, color: SHEET_COLORS.muted },
-  amount: { ...FONTS.bold, fontSize: 24, color: SHEET_COLORS.text },
-  label: { fontSize: 13, color: SHEET_COLORS.muted },
+  merchant: { ...FONTS.semiBold, fontSize: TYPE_SIZES.label, color: palette.text.primary },
+  close: { fontSize: 26, lineHeight: 28, color: palette.text.body },
+  amount: { ...FONTS.bold, fontSize: TYPE_SIZES.display, color: palette.text.primary },
+  label: { fontSize: TYPE_SIZES.small, color: palette.text.body },
   input: {
     borderWidth: 1,
-    borderColor: SHEET_COLORS.outline,
+    borderColor: palette.line.muted,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
-    color: SHEET_COLORS.text,
+    fontSize: TYPE_SIZES.label,
+    color: palette.text.primary,
   },
-  refusal: { color: SHEET_COLORS.refusal, fontSize: 14 },
+  refusal: { color: palette.danger, fontSize: TYPE_SIZES.body },
   pay: {
     marginTop: 6,
     height: 48,
     borderRadius: 8,
-    backgroundColor: SHEET_COLORS.pay,
+    backgroundColor: palette.brand.deep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payText: { ...FONTS.semiBold, color: SHEET_COLORS.payText, fontSize: 16 },
+  payText: { ...FONTS.semiBold, color: palette.text.inverse, fontSize: TYPE_SIZES.label },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import type { FaqEntry } from './faq';
 
@@ -31,15 +31,15 @@ const styles = StyleSheet.create({
   item: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.lightGray,
+    borderBottomColor: palette.line.muted,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  question: { flex: 1, color: COLORS.black, fontFamily: fontFamily.poppins_Bold, fontSize: 15 },
-  sign: { color: COLORS.black, fontFamily: fontFamily.poppins_Regular, fontSize: 22, width: 20 },
+  question: { flex: 1, color: palette.text.primary, ...FONTS.bold, fontSize: TYPE_SIZES.lead },
+  sign: { color: palette.text.primary, ...FONTS.regular, fontSize: 22, width: 20 },
   answer: {
     marginTop: 8,
-    color: COLORS.textGray,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 13,
+    color: palette.text.secondary,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.small,
   },
 });

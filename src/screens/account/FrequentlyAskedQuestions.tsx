@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
-import { COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { FAQ_ITEMS } from './faq';
 import { FAQItem } from './FAQItem';
@@ -34,12 +35,12 @@ export function FrequentlyAskedQuestions() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   content: { width: width * 0.9, alignSelf: 'center', paddingVertical: 20 },
   heading: {
-    color: COLORS.black,
-    fontFamily: fontFamily.poppins_Bold,
-    fontSize: 20,
+    color: palette.text.primary,
+    ...FONTS.bold,
+    fontSize: TYPE_SIZES.heading,
     marginBottom: 8,
   },
 });

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
-import { COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
+import { TYPE_SIZES } from '@/theme/typography';
 
 import { legalText } from './legalText';
 import { PageHeader } from './PageHeader';
@@ -29,7 +31,7 @@ export function PrivacyPolicy() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   content: { width: width * 0.9, alignSelf: 'center', paddingVertical: 20 },
-  text: { color: COLORS.black, fontSize: 14, lineHeight: 21 },
+  text: { color: palette.text.primary, fontSize: TYPE_SIZES.body, lineHeight: 21 },
 });

@@ -6,7 +6,7 @@ import { useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFamily, Logo } from '@/assets';
+import { Logo } from '@/assets';
 import { Button } from '@/components/controls';
 import { WhatsAppIcon } from '@/components/icons';
 import { toast } from '@/components/toast';
@@ -19,7 +19,9 @@ import { showAlert } from '@/platform/alert';
 import { links } from '@/platform/linking';
 import { social } from '@/platform/social';
 import { signOut, useStores } from '@/stores';
-import { COLORS, height } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { height } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 import { logOutCustomer, MENU_ENTRIES } from './Menu.logic';
 import { rootOf } from './navigation';
@@ -76,7 +78,7 @@ export const Menu = observer(function Menu() {
         accessibilityRole="image"
         accessibilityLabel="Velmora"
       />
-      <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.panel}>
+      <LinearGradient colors={palette.brand.band} style={styles.panel}>
         <View style={[styles.group, styles.entries]}>
           {MENU_ENTRIES.map((entry) => (
             <Button
@@ -112,7 +114,7 @@ export const Menu = observer(function Menu() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   logo: { width: '100%', height: 100 },
   panel: {
     flex: 1,
@@ -124,12 +126,12 @@ const styles = StyleSheet.create({
   group: { gap: 10, marginTop: 20 },
   entries: { flex: 1, marginTop: 0 },
   last: { marginBottom: height * 0.03 },
-  whiteButton: { backgroundColor: COLORS.white },
-  greyLabel: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular },
+  whiteButton: { backgroundColor: palette.surface.card },
+  greyLabel: { color: palette.text.secondary, ...FONTS.regular },
   outlineButton: {
     backgroundColor: 'transparent',
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: COLORS.white,
+    borderColor: palette.line.inverse,
   },
-  whiteLabel: { color: COLORS.white },
+  whiteLabel: { color: palette.text.inverse },
 });

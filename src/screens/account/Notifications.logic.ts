@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import type { PlatformOSType } from 'react-native';
 
-import { ACCOUNT_COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 import type { UserNotification } from '@/types/customer';
 
 dayjs.extend(relativeTime);
@@ -20,8 +20,8 @@ export function sentAgo(timestamp: unknown, now: Date = new Date()): string {
 }
 
 export const NOTIFICATION_LOOKS = {
-  read: { background: ACCOUNT_COLORS.readNotification, dot: false },
-  unread: { background: ACCOUNT_COLORS.unreadNotification, dot: true },
+  read: { background: palette.notification.read, dot: false },
+  unread: { background: palette.notification.unread, dot: true },
 } as const;
 
 export function notificationLook(item: Pick<UserNotification, 'Read'>) {

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls';
 import { toast } from '@/components/toast';
 import { useCustomerId, useGetUserNotifications, useMarkNotificationsAsRead } from '@/hooks';
+import { palette } from '@/theme/palette';
 import type { UserNotification } from '@/types/customer';
-import { COLORS, height, width } from '@/theme/tokens';
+import { height, width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import {
   deviceTypeOf,
@@ -100,7 +101,11 @@ export const Notifications = observer(function Notifications() {
         ListEmptyComponent={
           <View style={styles.empty}>
             {list.isLoading ? (
-              <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
+              <ActivityIndicator
+                size="large"
+                color={palette.brand.main}
+                accessibilityLabel="Loading"
+              />
             ) : (
               <Text style={styles.emptyText}>No Notifications Available</Text>
             )}
@@ -112,18 +117,18 @@ export const Notifications = observer(function Notifications() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   content: { width: width * 0.9, alignSelf: 'center', paddingVertical: 16, gap: 10 },
   markAll: { alignItems: 'flex-end', marginBottom: 6 },
-  markAllButton: { width: width / 2, backgroundColor: COLORS.primary, alignSelf: 'flex-end' },
+  markAllButton: { width: width / 2, backgroundColor: palette.brand.main, alignSelf: 'flex-end' },
   item: { borderRadius: 8, padding: 12, paddingRight: 28 },
-  title: { color: COLORS.black, fontFamily: fontFamily.poppins_Bold, fontSize: 15 },
-  body: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 13 },
+  title: { color: palette.text.primary, ...FONTS.bold, fontSize: TYPE_SIZES.lead },
+  body: { color: palette.text.secondary, ...FONTS.regular, fontSize: TYPE_SIZES.small },
   time: {
-    color: COLORS.black,
+    color: palette.text.primary,
     opacity: 0.5,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 11,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.tiny,
     marginTop: 4,
   },
   dot: {
@@ -133,8 +138,8 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: COLORS.red,
+    backgroundColor: palette.danger,
   },
   empty: { height: height / 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: COLORS.lightGray, fontFamily: fontFamily.poppins_Regular, fontSize: 16 },
+  emptyText: { color: palette.text.muted, ...FONTS.regular, fontSize: TYPE_SIZES.label },
 });

@@ -1,15 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { BackButton } from '@/components/BackButton';
 import { CircledBackIcon } from '@/components/icons';
-import { COLORS, height } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { height } from '@/theme/tokens';
+import { FONTS } from '@/theme/typography';
 
 /** A band a tenth of the screen high, in the brand gradient, with a white title. */
 export function GradientBand({ title }: { title: string }) {
   return (
-    <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.band}>
+    <LinearGradient colors={palette.brand.band} style={styles.band}>
       {/* Two lines: the browser cannot shrink a long title, and one line would cut it off. */}
       <Text accessibilityRole="header" style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
         {title}
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: BACK_SIZE + 24,
   },
   title: {
-    color: COLORS.white,
-    fontFamily: fontFamily.poppins_Regular,
+    color: palette.text.inverse,
+    ...FONTS.regular,
     fontSize: 21,
     textAlign: 'center',
   },

@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { Button, TextField } from '@/components/controls';
 import { FormTextField } from '@/components/forms/FormFields';
 import { useToastForm } from '@/components/forms/useToastForm';
@@ -16,7 +15,9 @@ import { useChangePassword, useCustomerId, useDeleteAccount, useGetUserProfile }
 import { Paths } from '@/navigation/paths';
 import { showAlert } from '@/platform/alert';
 import { useStores } from '@/stores';
-import { COLORS, height, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { height, width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { UserProfile } from '@/types/customer';
 
 import { rootOf, resetToStartup } from './navigation';
@@ -70,7 +71,7 @@ function ReadOnlyPhone({ isoCode, dialCode, phone }: ProfilePhone) {
         <TextInput
           accessibilityLabel="Phone number"
           placeholder="2323 232 33"
-          placeholderTextColor={COLORS.lightGray}
+          placeholderTextColor={palette.text.muted}
           keyboardType="phone-pad"
           value={phone}
           editable={false}
@@ -232,7 +233,7 @@ export const Profile = observer(function Profile() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   column: {
     width: width * 0.9,
     alignSelf: 'center',
@@ -243,23 +244,23 @@ const styles = StyleSheet.create({
   avatar: { width: 130, height: 130, borderRadius: 65, marginBottom: 16 },
   phoneBox: {
     width: width * 0.9,
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderWidth: 1,
-    borderColor: COLORS.lightGray,
+    borderColor: palette.line.muted,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 12,
   },
-  phoneCaption: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
+  phoneCaption: { color: palette.text.secondary, ...FONTS.regular, fontSize: TYPE_SIZES.caption },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   picker: { width: '25%', flexDirection: 'row', alignItems: 'center', gap: 4 },
-  pickerText: { flexShrink: 1, color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular },
+  pickerText: { flexShrink: 1, color: palette.text.secondary, ...FONTS.regular },
   phoneText: {
     flex: 1,
-    color: COLORS.textGray,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 16,
+    color: palette.text.secondary,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.label,
     paddingVertical: 8,
   },
   // Drawn like a button face, but only a caption above the password fields.
@@ -267,12 +268,12 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 0.05 * height,
     borderRadius: 15,
-    backgroundColor: COLORS.greyText,
+    backgroundColor: palette.surface.caption,
     justifyContent: 'center',
     paddingHorizontal: 17,
     marginVertical: 12,
   },
-  captionText: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 16 },
-  update: { width: '100%', backgroundColor: COLORS.primaryDark, marginTop: 8 },
-  delete: { width: '100%', backgroundColor: COLORS.red, marginTop: 12 },
+  captionText: { color: palette.text.inverse, ...FONTS.regular, fontSize: TYPE_SIZES.label },
+  update: { width: '100%', backgroundColor: palette.brand.deep, marginTop: 8 },
+  delete: { width: '100%', backgroundColor: palette.danger, marginTop: 12 },
 });

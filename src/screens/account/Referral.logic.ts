@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { PlatformOSType } from 'react-native';
 
 import { WHATSAPP_WEB_URL, X_SHARE_INTENT_URL } from '@/constants/links';
-import { ACCOUNT_COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 import type { UserWallet, WalletTransaction, WalletTransactions } from '@/types/customer';
 
 export type ShareTarget = 'whatsapp' | 'messenger' | 'x' | 'email' | 'sms';
@@ -71,8 +71,8 @@ export function dollars(amount: number | undefined): string {
 export const movementsOf = (answer: WalletTransactions | undefined) => answer?.refHistory;
 
 export const MOVEMENT_COLOURS = {
-  debit: { background: ACCOUNT_COLORS.debitBackground, text: ACCOUNT_COLORS.debitText },
-  credit: { background: ACCOUNT_COLORS.creditBackground, text: ACCOUNT_COLORS.creditText },
+  debit: { background: palette.wallet.debit.surface, text: palette.wallet.debit.text },
+  credit: { background: palette.wallet.credit.surface, text: palette.wallet.credit.text },
 } as const;
 
 export interface MovementRow {

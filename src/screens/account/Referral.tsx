@@ -11,7 +11,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import {
   CopyIcon,
   MessageIcon,
@@ -28,8 +27,10 @@ import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/linking';
 import { shareSheet } from '@/platform/share';
 import { useStores } from '@/stores';
+import { palette } from '@/theme/palette';
 import type { WalletTransaction, WalletTransactions } from '@/types/customer';
-import { COLORS, width } from '@/theme/tokens';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { GradientBand, PageHeader } from './PageHeader';
 import {
@@ -138,7 +139,11 @@ export const Referral = observer(function Referral() {
           <View style={styles.balance}>
             <Text style={styles.balanceCaption}>Wallet Balance</Text>
             {wallet.isLoading ? (
-              <ActivityIndicator size="small" color={COLORS.white} accessibilityLabel="Loading" />
+              <ActivityIndicator
+                size="small"
+                color={palette.text.inverse}
+                accessibilityLabel="Loading"
+              />
             ) : (
               <Text style={styles.balanceAmount}>{dollars(walletBalanceOf(wallet.data))}</Text>
             )}
@@ -193,7 +198,11 @@ export const Referral = observer(function Referral() {
       ListEmptyComponent={
         <View style={styles.moves}>
           {history.isLoading ? (
-            <ActivityIndicator size="small" color={COLORS.black} accessibilityLabel="Loading" />
+            <ActivityIndicator
+              size="small"
+              color={palette.text.primary}
+              accessibilityLabel="Loading"
+            />
           ) : (
             <Text style={styles.body}>No referral history found.</Text>
           )}
@@ -204,7 +213,7 @@ export const Referral = observer(function Referral() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   content: { paddingBottom: 32 },
   column: { width: width * 0.9, alignSelf: 'center', gap: 12, marginVertical: 16 },
   balance: {
@@ -213,51 +222,51 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: COLORS.primary,
+    backgroundColor: palette.brand.main,
     alignItems: 'center',
     gap: 4,
   },
-  balanceCaption: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 16 },
-  balanceAmount: { color: COLORS.white, fontFamily: fontFamily.poppins_Bold, fontSize: 24 },
-  heading: { color: COLORS.black, fontFamily: fontFamily.poppins_Bold, fontSize: 18 },
-  body: { color: COLORS.textGray, fontFamily: fontFamily.poppins_Regular, fontSize: 14 },
+  balanceCaption: { color: palette.text.inverse, ...FONTS.regular, fontSize: TYPE_SIZES.label },
+  balanceAmount: { color: palette.text.inverse, ...FONTS.bold, fontSize: TYPE_SIZES.display },
+  heading: { color: palette.text.primary, ...FONTS.bold, fontSize: TYPE_SIZES.title },
+  body: { color: palette.text.secondary, ...FONTS.regular, fontSize: TYPE_SIZES.body },
   // The deeper blue keeps the small link-like words legible on white.
-  blue: { color: COLORS.primaryDark },
+  blue: { color: palette.brand.deep },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.lightGray,
+    borderColor: palette.line.muted,
     borderRadius: 12,
     padding: 12,
   },
   codeText: { flex: 1 },
   codeCaption: {
-    color: COLORS.black,
+    color: palette.text.primary,
     opacity: 0.5,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 12,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.caption,
   },
-  code: { color: COLORS.textGray, fontFamily: fontFamily.poppins_SemiBold, fontSize: 24 },
+  code: { color: palette.text.secondary, ...FONTS.semiBold, fontSize: TYPE_SIZES.display },
   copy: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: COLORS.primary,
+    backgroundColor: palette.brand.main,
     alignItems: 'center',
     justifyContent: 'center',
   },
   shareNow: {
-    color: COLORS.primaryDark,
-    fontFamily: fontFamily.poppins_SemiBold,
-    fontSize: 16,
+    color: palette.brand.deep,
+    ...FONTS.semiBold,
+    fontSize: TYPE_SIZES.label,
     textDecorationLine: 'underline',
     alignSelf: 'center',
   },
   orShare: {
-    color: COLORS.textGray,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 14,
+    color: palette.text.secondary,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.body,
     alignSelf: 'center',
   },
   targets: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -268,19 +277,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.lightGray,
+    borderColor: palette.line.muted,
     borderRadius: 10,
     padding: 12,
   },
   firstMove: { marginTop: 16 },
   nextMove: { marginTop: 10 },
   moveText: { flex: 1 },
-  moveTitle: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 15 },
+  moveTitle: { ...FONTS.semiBold, fontSize: TYPE_SIZES.lead },
   moveDate: {
-    color: COLORS.black,
+    color: palette.text.primary,
     opacity: 0.5,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 12,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.caption,
   },
-  moveAmount: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 16 },
+  moveAmount: { ...FONTS.semiBold, fontSize: TYPE_SIZES.label },
 });

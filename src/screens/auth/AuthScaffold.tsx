@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Logo } from '@/assets';
 import { CircledBackIcon } from '@/components/icons/CircledBackIcon';
-import { COLORS } from '@/theme/tokens';
-import { FONTS } from '@/theme/typography';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 type Props = {
   title: string;
@@ -43,7 +44,7 @@ export function AuthScaffold({ title, onBack, bottomOffset, children }: Props) {
         accessibilityRole="image"
         accessibilityLabel="Velmora"
       />
-      <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.panel}>
+      <LinearGradient colors={palette.brand.band} style={styles.panel}>
         {onBack && <BackArrow onPress={onBack} />}
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -62,18 +63,18 @@ export function AuthScaffold({ title, onBack, bottomOffset, children }: Props) {
 
 export const authStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  whiteText: { color: COLORS.white, ...FONTS.regular, fontSize: 14 },
+  whiteText: { color: palette.text.inverse, ...FONTS.regular, fontSize: TYPE_SIZES.body },
   link: {
-    color: COLORS.white,
+    color: palette.text.inverse,
     ...FONTS.semiBold,
-    fontSize: 14,
+    fontSize: TYPE_SIZES.body,
     textDecorationLine: 'underline',
   },
   disabled: { opacity: 0.5 },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   logo: { width: '100%', height: 100 },
   panel: {
     flex: 1,
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', top: 12, left: 16, zIndex: 1 },
   title: {
-    color: COLORS.white,
+    color: palette.text.inverse,
     ...FONTS.semiBold,
-    fontSize: 24,
+    fontSize: TYPE_SIZES.display,
     textAlign: 'center',
     marginTop: 48,
     marginBottom: 16,

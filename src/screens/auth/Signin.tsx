@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets';
 import { Button } from '@/components/controls';
 import { FormTextField } from '@/components/forms/FormFields';
 import { useToastForm } from '@/components/forms/useToastForm';
 import { Paths } from '@/navigation/paths';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { AuthScaffold, authStyles } from './AuthScaffold';
 import { SIGNIN_FIELDS, signinSchema } from './Signin.logic';
@@ -82,7 +82,7 @@ export const Signin = observer(function Signin() {
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginRight: '5%', marginBottom: 16 },
-  forgotText: { color: COLORS.white, fontFamily: fontFamily.poppins_Italic, fontSize: 14 },
+  forgotText: { color: palette.text.inverse, ...FONTS.italic, fontSize: TYPE_SIZES.body },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     width: '90%',
     marginTop: 24,
   },
-  line: { flex: 1, height: 1, backgroundColor: COLORS.white },
+  line: { flex: 1, height: 1, backgroundColor: palette.surface.card },
 });

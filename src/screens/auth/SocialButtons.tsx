@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
 import { AppleIcon, GoogleIcon } from '@/assets';
 import { FacebookGlyph } from '@/components/icons/FacebookGlyph';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
 
 import { authStyles } from './AuthScaffold';
 
@@ -44,7 +45,7 @@ export function SocialButtons({ disabled, onGoogle, onFacebook, onApple }: Props
     <View style={styles.row}>
       <RoundButton
         label="Sign in with Google"
-        color={COLORS.white}
+        color={palette.text.inverse}
         disabled={disabled}
         onPress={onGoogle}
       >
@@ -52,7 +53,7 @@ export function SocialButtons({ disabled, onGoogle, onFacebook, onApple }: Props
       </RoundButton>
       <RoundButton
         label="Sign in with Facebook"
-        color={COLORS.fbBG}
+        color={palette.brand.action}
         disabled={disabled}
         onPress={onFacebook}
       >
@@ -61,7 +62,7 @@ export function SocialButtons({ disabled, onGoogle, onFacebook, onApple }: Props
       {Platform.OS === 'ios' && (
         <RoundButton
           label="Sign in with Apple"
-          color={COLORS.white}
+          color={palette.text.inverse}
           disabled={disabled}
           onPress={onApple}
         >

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { MobileData } from '@/assets/pictures';
-import { fontFamily } from '@/assets/fontFamily';
 import { ProgressRing } from '@/components/controls/ProgressRing';
 import { BackendHtml } from '@/components/html/BackendHtml';
 import { EsimGlyph } from '@/components/icons/EsimGlyphs';
-import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { UserConsumption } from '@/types';
 
 import { dataUsage } from './PackageOverview.logic';
@@ -35,7 +35,7 @@ function DataPanel({ record, onRefresh }: Props) {
           hitSlop={8}
           onPress={onRefresh}
         >
-          <EsimGlyph name="refresh" size={18} color={COLORS.primary} />
+          <EsimGlyph name="refresh" size={18} color={palette.brand.main} />
         </Pressable>
       </View>
       <View style={styles.dataRow}>
@@ -46,8 +46,8 @@ function DataPanel({ record, onRefresh }: Props) {
           progress={usage.share}
           size={Math.min(width * 0.2, 120)}
           thickness={6}
-          color={COLORS.progessStrokeColor}
-          trackColor={FIXED_COLORS.ringTrack}
+          color={palette.brand.strong}
+          trackColor={palette.control.ringTrack}
           accessibilityLabel="Data used"
         >
           <Text style={styles.ringValue}>{`${usage.remaining} GB`}</Text>
@@ -73,22 +73,28 @@ export function ConsumptionContent({ record, onRefresh }: Props) {
   );
 }
 
-const htmlBase = { fontFamily: fontFamily.poppins_Regular, fontSize: 13, color: COLORS.textGray };
+const htmlBase = { ...FONTS.regular, fontSize: TYPE_SIZES.small, color: palette.text.secondary };
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  dataPanel: { borderWidth: 2, borderColor: COLORS.primary, borderRadius: 10, padding: 12, gap: 8 },
+  dataPanel: {
+    borderWidth: 2,
+    borderColor: palette.brand.main,
+    borderRadius: 10,
+    padding: 12,
+    gap: 8,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: COLORS.primary, fontFamily: fontFamily.poppins_SemiBold, fontSize: 15 },
+  title: { color: palette.brand.main, ...FONTS.semiBold, fontSize: TYPE_SIZES.lead },
   dataRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 10,
-    color: COLORS.textGray,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.micro,
+    color: palette.text.secondary,
   },
-  value: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 13, color: COLORS.black },
-  ringValue: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 12, color: COLORS.black },
-  ringLabel: { fontFamily: fontFamily.poppins_Regular, fontSize: 7, color: COLORS.black },
-  textPanel: { borderWidth: 1, borderColor: COLORS.primary, borderRadius: 10, padding: 12 },
+  value: { ...FONTS.semiBold, fontSize: TYPE_SIZES.small, color: palette.text.primary },
+  ringValue: { ...FONTS.semiBold, fontSize: TYPE_SIZES.caption, color: palette.text.primary },
+  ringLabel: { ...FONTS.regular, fontSize: 7, color: palette.text.primary },
+  textPanel: { borderWidth: 1, borderColor: palette.brand.main, borderRadius: 10, padding: 12 },
 });

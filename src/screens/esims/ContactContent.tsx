@@ -1,14 +1,13 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls/Button';
 import { EsimGlyph } from '@/components/icons/EsimGlyphs';
 import { toast } from '@/components/toast';
 import { config } from '@/config';
 import { supportChatLink } from '@/constants/links';
 import { links } from '@/platform/linking';
-import { ESIM_COLORS } from '@/theme/esimColors';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { supportMailLink } from './PackageOverview.logic';
 
@@ -40,14 +39,14 @@ export function ContactContent() {
       <Button
         label="Contact Support"
         onPress={handleSupportPress}
-        iconLeft={<EsimGlyph name="whatsapp" size={22} color={ESIM_COLORS.whatsapp} />}
+        iconLeft={<EsimGlyph name="whatsapp" size={22} color={palette.social.whatsapp} />}
         contentContainerStyle={styles.button}
         fontStyle={styles.label}
       />
       <Button
         label="Email Support"
         onPress={handleEmailPress}
-        iconLeft={<EsimGlyph name="mail" size={22} color={COLORS.black} />}
+        iconLeft={<EsimGlyph name="mail" size={22} color={palette.text.primary} />}
         contentContainerStyle={styles.button}
         fontStyle={styles.label}
       />
@@ -58,10 +57,10 @@ export function ContactContent() {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   button: {
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderWidth: 1,
-    borderColor: ESIM_COLORS.contactBorder,
+    borderColor: palette.line.contact,
     borderRadius: 10,
   },
-  label: { color: ESIM_COLORS.contactLabel, fontFamily: fontFamily.poppins_Medium, fontSize: 14 },
+  label: { color: palette.text.contactLabel, ...FONTS.medium, fontSize: TYPE_SIZES.body },
 });

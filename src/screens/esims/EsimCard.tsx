@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { ProgressRing } from '@/components/controls/ProgressRing';
 import { Flag } from '@/components/Flag';
 import { EsimGlyph } from '@/components/icons/EsimGlyphs';
 import { FiveGIcon } from '@/components/icons/FiveGIcon';
 import { InstantScalePressable } from '@/components/controls/InstantScalePressable';
-import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS, CONTROL_COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { UserOrder } from '@/types';
 
 import {
@@ -37,10 +37,10 @@ type Props = EsimCardActions & {
 };
 
 const BUTTONS: Record<CardButton, { label: string; color: string }> = {
-  install: { label: 'Install eSim', color: COLORS.fbBG },
-  topup: { label: 'TOP UP', color: COLORS.fbBG },
-  usage: { label: 'Usage', color: COLORS.lightGray },
-  addName: { label: 'ADD Name', color: COLORS.lightGray },
+  install: { label: 'Install eSim', color: palette.brand.action },
+  topup: { label: 'TOP UP', color: palette.brand.action },
+  usage: { label: 'Usage', color: palette.text.muted },
+  addName: { label: 'ADD Name', color: palette.text.muted },
 };
 
 function NicknameChip({
@@ -64,7 +64,7 @@ function NicknameChip({
         onPress={onToggle}
         style={styles.chip}
       >
-        <EsimGlyph name="tag" size={14} color={COLORS.white} />
+        <EsimGlyph name="tag" size={14} color={palette.text.inverse} />
         <Text style={styles.chipText} numberOfLines={1} testID="esim-nickname">
           {name}
         </Text>
@@ -78,7 +78,7 @@ function NicknameChip({
             onPress={onEdit}
             style={styles.chipAction}
           >
-            <EsimGlyph name="pencil" size={16} color={COLORS.white} />
+            <EsimGlyph name="pencil" size={16} color={palette.text.inverse} />
           </InstantScalePressable>
           <InstantScalePressable
             accessibilityRole="button"
@@ -87,7 +87,7 @@ function NicknameChip({
             onPress={onDelete}
             style={styles.chipAction}
           >
-            <EsimGlyph name="trash" size={16} color={COLORS.red} />
+            <EsimGlyph name="trash" size={16} color={palette.danger} />
           </InstantScalePressable>
         </>
       )}
@@ -106,14 +106,14 @@ function Captioned({ caption, children }: { caption: string; children: ReactNode
 
 function DaysRing({ order, now }: { order: UserOrder; now: number }) {
   const ring = daysRing(order, now);
-  const colour = ring.expired ? COLORS.red : COLORS.progessStrokeColor;
+  const colour = ring.expired ? palette.danger : palette.brand.strong;
   return (
     <ProgressRing
       progress={ring.share}
       size={Math.min(width * 0.22, 120)}
       thickness={6}
       color={colour}
-      trackColor={FIXED_COLORS.ringTrack}
+      trackColor={palette.control.ringTrack}
       accessibilityLabel="Validity remaining"
     >
       {ring.expired ? (
@@ -194,7 +194,9 @@ export function EsimCard({ order, showNameActions, now, ...actions }: Props) {
             onPress={press[button]}
             style={[styles.button, { backgroundColor: BUTTONS[button].color }]}
           >
-            {button === 'addName' && <EsimGlyph name="pencil" size={12} color={COLORS.white} />}
+            {button === 'addName' && (
+              <EsimGlyph name="pencil" size={12} color={palette.text.inverse} />
+            )}
             <Text style={styles.buttonLabel} numberOfLines={1}>
               {BUTTONS[button].label}
             </Text>
@@ -208,7 +210,7 @@ export function EsimCard({ order, showNameActions, now, ...actions }: Props) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 12,
     padding: 12,
     marginBottom: 12,
@@ -223,32 +225,32 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: COLORS.lightGray,
+    backgroundColor: palette.surface.muted,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  chipText: { color: COLORS.white, fontFamily: fontFamily.poppins_Medium, fontSize: 12 },
-  chipAction: { backgroundColor: COLORS.lightGray, borderRadius: 12, padding: 4 },
+  chipText: { color: palette.text.inverse, ...FONTS.medium, fontSize: TYPE_SIZES.caption },
+  chipAction: { backgroundColor: palette.surface.muted, borderRadius: 12, padding: 4 },
   captioned: { gap: 1 },
-  caption: { fontFamily: fontFamily.poppins_Regular, fontSize: 10, color: COLORS.textGray },
-  value: { fontFamily: fontFamily.poppins_Medium, fontSize: 12, color: COLORS.black },
+  caption: { ...FONTS.regular, fontSize: TYPE_SIZES.micro, color: palette.text.secondary },
+  value: { ...FONTS.medium, fontSize: TYPE_SIZES.caption, color: palette.text.primary },
   facts: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   status: {
-    fontFamily: fontFamily.poppins_Medium,
-    fontSize: 12,
-    color: COLORS.progessStrokeColor,
+    ...FONTS.medium,
+    fontSize: TYPE_SIZES.caption,
+    color: palette.brand.strong,
   },
-  statusExpired: { color: CONTROL_COLORS.dangerText },
+  statusExpired: { color: palette.text.danger },
   ringExpired: {
-    fontFamily: fontFamily.poppins_SemiBold,
-    fontSize: 11,
-    color: CONTROL_COLORS.dangerText,
+    ...FONTS.semiBold,
+    fontSize: TYPE_SIZES.tiny,
+    color: palette.text.danger,
   },
-  ringDays: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 16, color: COLORS.black },
-  ringLabel: { fontFamily: fontFamily.poppins_Regular, fontSize: 10, color: COLORS.black },
-  ringSmall: { fontFamily: fontFamily.poppins_Regular, fontSize: 7, color: COLORS.textGray },
+  ringDays: { ...FONTS.semiBold, fontSize: TYPE_SIZES.label, color: palette.text.primary },
+  ringLabel: { ...FONTS.regular, fontSize: TYPE_SIZES.micro, color: palette.text.primary },
+  ringSmall: { ...FONTS.regular, fontSize: 7, color: palette.text.secondary },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 6 },
   button: {
     flex: 1,
@@ -260,5 +262,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  buttonLabel: { color: COLORS.white, fontFamily: fontFamily.poppins_Medium, fontSize: 11 },
+  buttonLabel: { color: palette.text.inverse, ...FONTS.medium, fontSize: TYPE_SIZES.tiny },
 });

@@ -14,16 +14,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons/Glyph';
 import { useCustomerId } from '@/hooks/useCustomerId';
 import { useGetUserOrders, useGetUserTransactionHistory } from '@/hooks/userHooks';
 import { UsageCarousel } from '@/components/usage/UsageCarousel';
 import { carouselOrders, PLANS_CAROUSEL_STATUSES } from '@/components/usage/UsageCarousel.logic';
 import { useStores } from '@/stores/StoresProvider';
-import { ESIM_COLORS } from '@/theme/esimColors';
+import { palette } from '@/theme/palette';
 // Widths follow the app's frame, which in a browser is narrower than the window.
-import { COLORS, width } from '@/theme/tokens';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { UserTransaction } from '@/types';
 
 import {
@@ -78,7 +78,7 @@ function PaymentCard({ payment }: { payment: UserTransaction }) {
         <View style={styles.details}>
           {isUnlimited(gb) ? (
             <View style={styles.unlimited} accessible accessibilityLabel="Unlimited GB">
-              <Glyph name="infinity" size={16} color={COLORS.black} />
+              <Glyph name="infinity" size={16} color={palette.text.primary} />
               <Text style={styles.value}>GB</Text>
             </View>
           ) : (
@@ -128,7 +128,7 @@ export const History = observer(function History() {
   return (
     <View style={[styles.screen, { paddingTop: Math.max(0, top) }]}>
       <LinearGradient
-        colors={[COLORS.primary, COLORS.primaryDark]}
+        colors={palette.brand.band}
         style={[
           styles.band,
           { minHeight: height * 0.1 },
@@ -164,7 +164,7 @@ export const History = observer(function History() {
         ListEmptyComponent={
           <View style={styles.empty}>
             {transactions.isPending ? (
-              <ActivityIndicator size="large" color={COLORS.primary} testID="history-loading" />
+              <ActivityIndicator size="large" color={palette.brand.main} testID="history-loading" />
             ) : (
               <Text style={styles.emptyText}>No Transactions Found</Text>
             )}
@@ -176,55 +176,55 @@ export const History = observer(function History() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   band: { justifyContent: 'center', alignItems: 'center' },
   bandWithCarousel: { marginTop: 50, paddingBottom: 20, alignItems: 'flex-start' },
   carouselRow: { alignSelf: 'stretch' },
-  title: { color: COLORS.white, fontFamily: fontFamily.poppins_SemiBold, fontSize: 18 },
+  title: { color: palette.text.inverse, ...FONTS.semiBold, fontSize: TYPE_SIZES.title },
   titleLeft: { alignSelf: 'flex-start', marginVertical: 10 },
   note: {
     marginVertical: 8,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 11,
-    color: COLORS.textGray,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.tiny,
+    color: palette.text.secondary,
   },
   card: {
     alignSelf: 'center',
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderWidth: 1,
-    borderColor: ESIM_COLORS.cardBorder,
+    borderColor: palette.line.card,
     borderRadius: 12,
     marginBottom: 12,
     overflow: 'hidden',
-    shadowColor: ESIM_COLORS.shadow,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   left: { flex: 1, padding: 12, gap: 6 },
-  order: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 13, color: COLORS.black },
+  order: { ...FONTS.semiBold, fontSize: TYPE_SIZES.small, color: palette.text.primary },
   pair: { flexDirection: 'row', gap: 12 },
   captioned: { flex: 1 },
   caption: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 10,
-    color: COLORS.textGray,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.micro,
+    color: palette.text.secondary,
     textTransform: 'uppercase',
   },
   asWritten: { textTransform: 'none' },
-  value: { fontFamily: fontFamily.poppins_Medium, fontSize: 12, color: COLORS.black },
+  value: { ...FONTS.medium, fontSize: TYPE_SIZES.caption, color: palette.text.primary },
   details: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   unlimited: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   amountBox: {
-    backgroundColor: COLORS.primary,
+    backgroundColor: palette.brand.main,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
-  amountCaption: { color: COLORS.white, fontFamily: fontFamily.poppins_Regular, fontSize: 12 },
-  amount: { color: COLORS.white, fontFamily: fontFamily.poppins_Bold, fontSize: 16 },
+  amountCaption: { color: palette.text.inverse, ...FONTS.regular, fontSize: TYPE_SIZES.caption },
+  amount: { color: palette.text.inverse, ...FONTS.bold, fontSize: TYPE_SIZES.label },
   empty: { marginTop: 50, alignItems: 'center' },
-  emptyText: { fontFamily: fontFamily.poppins_Medium, fontSize: 14, color: COLORS.textGray },
+  emptyText: { ...FONTS.medium, fontSize: TYPE_SIZES.body, color: palette.text.secondary },
 });

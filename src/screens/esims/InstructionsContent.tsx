@@ -12,7 +12,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FiveGLogo, FourGLogo } from '@/assets/pictures';
-import { fontFamily } from '@/assets/fontFamily';
 import { CopyIcon } from '@/components/icons/CopyIcon';
 import { Glyph } from '@/components/icons/Glyph';
 import { toast } from '@/components/toast';
@@ -29,8 +28,8 @@ import {
   networkBadges,
   type NetworkBadge,
 } from '@/components/networkBadges';
-import { ESIM_COLORS } from '@/theme/esimColors';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { UserConsumption } from '@/types';
 
 import {
@@ -205,7 +204,7 @@ function Section({
         style={[styles.sectionHead, open && styles.sectionOpen]}
       >
         <Text style={styles.sectionTitle}>{title}</Text>
-        <Glyph name={open ? 'angle-up' : 'angle-down'} size={18} color={COLORS.primary} />
+        <Glyph name={open ? 'angle-up' : 'angle-down'} size={18} color={palette.brand.main} />
       </InstantScalePressable>
       {open && (
         <View style={styles.sectionBody}>
@@ -268,28 +267,28 @@ export function InstructionsContent({ record }: { record: Partial<UserConsumptio
   );
 }
 
-const text = { fontFamily: fontFamily.poppins_Regular, fontSize: 12, color: COLORS.textGray };
+const text = { ...FONTS.regular, fontSize: TYPE_SIZES.caption, color: palette.text.secondary };
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  hint: { ...text, textAlign: 'center', color: COLORS.black },
+  hint: { ...text, textAlign: 'center', color: palette.text.primary },
   qrCard: {
     alignSelf: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 12,
     padding: 12,
-    shadowColor: ESIM_COLORS.shadow,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  qrCapture: { backgroundColor: COLORS.white },
+  qrCapture: { backgroundColor: palette.surface.card },
   qrPlaceholder: { width: 174, height: 174, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { ...text, textAlign: 'center' },
   box: {
     borderWidth: 1,
-    borderColor: ESIM_COLORS.cardBorder,
+    borderColor: palette.line.card,
     borderRadius: 10,
     padding: 12,
     gap: 8,
@@ -300,18 +299,18 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: ESIM_COLORS.cardBorder,
+    borderColor: palette.line.card,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,
   },
-  badgeName: { ...text, fontSize: 11, color: COLORS.black },
+  badgeName: { ...text, fontSize: TYPE_SIZES.tiny, color: palette.text.primary },
   infoRow: { gap: 2 },
-  label: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 13, color: COLORS.black },
+  label: { ...FONTS.semiBold, fontSize: TYPE_SIZES.small, color: palette.text.primary },
   text,
   copyRow: { gap: 2 },
   copyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  code: { fontFamily: fontFamily.poppins_Bold, fontSize: 13, color: COLORS.black },
+  code: { ...FONTS.bold, fontSize: TYPE_SIZES.small, color: palette.text.primary },
   steps: { gap: 4 },
   sectionHead: {
     flexDirection: 'row',
@@ -319,14 +318,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     paddingHorizontal: 12,
-    backgroundColor: ESIM_COLORS.sectionClosed,
+    backgroundColor: palette.surface.sectionClosedSoft,
     borderRadius: 6,
   },
   sectionOpen: {
-    backgroundColor: ESIM_COLORS.sectionOpen,
+    backgroundColor: palette.surface.sectionOpen,
     borderBottomWidth: 2,
-    borderBottomColor: COLORS.primary,
+    borderBottomColor: palette.brand.main,
   },
-  sectionTitle: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 14, color: COLORS.primary },
+  sectionTitle: { ...FONTS.semiBold, fontSize: TYPE_SIZES.body, color: palette.brand.main },
   sectionBody: { paddingVertical: 10, gap: 10 },
 });

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls/Button';
 import { FormTextField } from '@/components/forms/FormFields';
 import { useToastForm } from '@/components/forms/useToastForm';
@@ -11,8 +10,9 @@ import { toast } from '@/components/toast';
 import { useCustomerId } from '@/hooks/useCustomerId';
 import { useAddTag, useDeleteTag } from '@/hooks/userHooks';
 import type { ModalStackParams } from '@/navigation/types';
-import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import {
   answerMessage,
@@ -134,28 +134,28 @@ export const DeleteNickNameModal = observer(function DeleteNickNameModal({ modal
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 12,
     padding: 16,
     gap: 12,
   },
   title: {
-    color: COLORS.primary,
-    fontFamily: fontFamily.poppins_SemiBold,
-    fontSize: 18,
+    color: palette.brand.main,
+    ...FONTS.semiBold,
+    fontSize: TYPE_SIZES.title,
     textAlign: 'center',
   },
   question: {
-    color: COLORS.textGray,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 14,
+    color: palette.text.secondary,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.body,
     textAlign: 'center',
   },
   // The field's own width is the screen's; inside the card it takes the card's.
   field: { width: '100%' },
   button: { width: '100%', borderRadius: 10 },
-  actionButton: { backgroundColor: COLORS.progessStrokeColor },
-  closeButton: { backgroundColor: COLORS.white },
+  actionButton: { backgroundColor: palette.brand.strong },
+  closeButton: { backgroundColor: palette.surface.card },
   caps: { textTransform: 'uppercase' },
-  closeLabel: { color: FIXED_COLORS.closeLabel },
+  closeLabel: { color: palette.text.dismiss },
 });

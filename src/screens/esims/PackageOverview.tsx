@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { BackButton } from '@/components/BackButton';
 import { CircledBackIcon } from '@/components/icons/CircledBackIcon';
 import { useCustomerId } from '@/hooks/useCustomerId';
@@ -13,8 +12,10 @@ import type { MyEsimStackScreenProps } from '@/navigation/types';
 import { HomeTabBar } from '@/components/controls/HomeTabBar';
 import { UsageCard } from '@/components/usage/UsageCarousel';
 import { useStores } from '@/stores/StoresProvider';
+import { palette } from '@/theme/palette';
 // The body is as wide as the app's frame, which in a browser is narrower than the window.
-import { COLORS, width } from '@/theme/tokens';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { UserConsumption } from '@/types';
 
 import { ConsumptionContent } from './ConsumptionContent';
@@ -53,7 +54,7 @@ export const PackageOverview = observer(function PackageOverview({ route }: Prop
     // An eSIM still being issued has nothing to fetch yet.
     if (ICID === '') return <Text style={styles.note}>eSim is being issued</Text>;
     if (consumption.isPending) {
-      return <ActivityIndicator color={COLORS.primary} size="large" style={styles.spinner} />;
+      return <ActivityIndicator color={palette.brand.main} size="large" style={styles.spinner} />;
     }
     if (tabs.selected === 'instructions') return <InstructionsContent record={record} />;
     if (tabs.selected === 'consumption') {
@@ -67,7 +68,7 @@ export const PackageOverview = observer(function PackageOverview({ route }: Prop
   return (
     <View style={styles.screen}>
       <LinearGradient
-        colors={[COLORS.primary, COLORS.primaryDark]}
+        colors={palette.brand.band}
         style={[styles.band, { minHeight: height * 0.155 }, showsCard && styles.bandWithCard]}
       >
         {showsCard && (
@@ -83,7 +84,10 @@ export const PackageOverview = observer(function PackageOverview({ route }: Prop
         />
       </LinearGradient>
       <BackButton style={styles.back}>
-        <CircledBackIcon size={28} color={showsCard ? COLORS.black : COLORS.white} />
+        <CircledBackIcon
+          size={28}
+          color={showsCard ? palette.text.primary : palette.text.inverse}
+        />
       </BackButton>
       <View style={[styles.body, { width }]}>{body()}</View>
     </View>
@@ -91,7 +95,7 @@ export const PackageOverview = observer(function PackageOverview({ route }: Prop
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   band: { justifyContent: 'flex-end', paddingTop: 48, paddingBottom: 12, gap: 12 },
   bandWithCard: { marginTop: 100, paddingTop: 0, paddingBottom: 20 },
   cardBox: { marginTop: -70 },
@@ -101,8 +105,8 @@ const styles = StyleSheet.create({
   note: {
     marginTop: 40,
     textAlign: 'center',
-    color: COLORS.textGray,
-    fontFamily: fontFamily.poppins_Medium,
-    fontSize: 14,
+    color: palette.text.secondary,
+    ...FONTS.medium,
+    fontSize: TYPE_SIZES.body,
   },
 });

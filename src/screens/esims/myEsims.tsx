@@ -10,7 +10,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { toast } from '@/components/toast';
 import { useCustomerId } from '@/hooks/useCustomerId';
 import { useGetUserOrders, useRefreshOrders } from '@/hooks/userHooks';
@@ -18,7 +17,8 @@ import { Paths } from '@/navigation/paths';
 import type { MyEsimStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { HomeTabBar } from '@/components/controls/HomeTabBar';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { UserOrder } from '@/types';
 
 import { EsimCard } from './EsimCard';
@@ -114,7 +114,7 @@ export const MyEsims = observer(function MyEsims({ navigation, route }: Props) {
   );
 
   return (
-    <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.screen}>
+    <LinearGradient colors={palette.brand.band} style={styles.screen}>
       <Text style={styles.title} accessibilityRole="header">
         MY eSim
       </Text>
@@ -131,7 +131,7 @@ export const MyEsims = observer(function MyEsims({ navigation, route }: Props) {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={pullToRefresh}
-            tintColor={COLORS.white}
+            tintColor={palette.text.inverse}
           />
         }
         ListEmptyComponent={
@@ -145,18 +145,18 @@ export const MyEsims = observer(function MyEsims({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 12 },
   title: {
-    color: COLORS.white,
+    color: palette.text.inverse,
     textAlign: 'center',
-    fontFamily: fontFamily.poppins_SemiBold,
-    fontSize: 20,
+    ...FONTS.semiBold,
+    fontSize: TYPE_SIZES.heading,
     marginBottom: 10,
   },
   list: { paddingTop: 14, paddingBottom: 24 },
   empty: {
-    color: COLORS.white,
+    color: palette.text.inverse,
     textAlign: 'center',
-    fontFamily: fontFamily.poppins_Medium,
-    fontSize: 14,
+    ...FONTS.medium,
+    fontSize: TYPE_SIZES.body,
   },
 });
 

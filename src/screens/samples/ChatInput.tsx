@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CameraGlyph, PaperClipGlyph, SendGlyph, SmileyGlyph } from '@/components/icons/Glyphs';
 import { log } from '@/config/log';
 import { documents } from '@/platform/documents';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { TYPE_SIZES } from '@/theme/typography';
 
 import { documentMessage, textMessage, type ChatMessage } from './chat.logic';
 import { EmojiSheet } from './EmojiSheet';
@@ -93,7 +94,7 @@ export function ChatInput({ addMessage }: { addMessage: (message: ChatMessage) =
           onPress={send}
           style={styles.send}
         >
-          <SendGlyph size={20} color={COLORS.white} />
+          <SendGlyph size={20} color={palette.text.inverse} />
         </Pressable>
       </View>
       <EmojiSheet
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 10,
     paddingTop: 8,
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: chatColors.hairline,
   },
@@ -127,7 +128,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: chatColors.background,
   },
-  input: { flex: 1, minHeight: 35, maxHeight: 90, fontSize: 15, color: COLORS.black },
+  input: {
+    flex: 1,
+    minHeight: 35,
+    maxHeight: 90,
+    fontSize: TYPE_SIZES.lead,
+    color: palette.text.primary,
+  },
   send: {
     width: 40,
     height: 40,

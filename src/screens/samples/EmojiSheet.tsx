@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { TYPE_SIZES } from '@/theme/typography';
 
 import { EMOJI_CATEGORIES } from './emojis';
 import { chatColors } from './shared';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   sheet: {
     height: '45%',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -87,8 +88,13 @@ const styles = StyleSheet.create({
   },
   tab: { padding: 6, borderRadius: 8 },
   tabSelected: { backgroundColor: chatColors.background },
-  tabIcon: { fontSize: 20 },
-  title: { fontSize: 12, color: chatColors.muted, paddingHorizontal: 12, paddingTop: 8 },
+  tabIcon: { fontSize: TYPE_SIZES.heading },
+  title: {
+    fontSize: TYPE_SIZES.caption,
+    color: chatColors.muted,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
   grid: { flex: 1, paddingHorizontal: 6 },
   cell: { width: '12.5%', alignItems: 'center', paddingVertical: 6 },
   emoji: { fontSize: 26 },

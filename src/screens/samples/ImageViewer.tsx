@@ -15,7 +15,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { TYPE_SIZES } from '@/theme/typography';
 
 import { viewerFooter, type ChatItem } from './chat.logic';
 
@@ -129,9 +130,9 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Pro
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.black },
+  root: { flex: 1, backgroundColor: palette.surface.inverse },
   page: { justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  footerText: { color: COLORS.white, fontSize: 16 },
+  footerText: { color: palette.text.inverse, fontSize: TYPE_SIZES.label },
 });

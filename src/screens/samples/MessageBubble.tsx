@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { FileGlyph } from '@/components/icons/Glyphs';
-import { COLORS, SAMPLE_COLORS } from '@/theme/tokens';
-import { FONTS } from '@/theme/typography';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import {
   hiddenPictureCount,
@@ -162,8 +162,8 @@ export function MessageBubble({
 const styles = StyleSheet.create({
   bubble: { width: WINDOW_WIDTH * 0.7, minHeight: 50, borderRadius: 5, padding: 8, gap: 4 },
   own: { alignSelf: 'flex-end', backgroundColor: chatColors.ownBubble },
-  other: { alignSelf: 'flex-start', backgroundColor: COLORS.white },
-  text: { fontSize: 15, color: COLORS.black },
+  other: { alignSelf: 'flex-start', backgroundColor: palette.surface.card },
+  text: { fontSize: TYPE_SIZES.lead, color: palette.text.primary },
   time: { alignSelf: 'flex-end', fontSize: 9, color: chatColors.time },
   pictures: { flexDirection: 'row', height: 150, gap: 5 },
   column: { flex: 1, borderRadius: 10, overflow: 'hidden' },
@@ -172,11 +172,11 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: SAMPLE_COLORS.pictureOverlay,
+    backgroundColor: palette.overlay.picture,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { ...FONTS.bold, color: COLORS.white, fontSize: 18 },
+  overlayText: { ...FONTS.bold, color: palette.text.inverse, fontSize: TYPE_SIZES.title },
   document: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  documentText: { color: chatColors.muted, fontSize: 15 },
+  documentText: { color: chatColors.muted, fontSize: TYPE_SIZES.lead },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, Text, useWindowDimensions, View, ScrollView } from 'react-n
 import type { ModalComponentProp } from 'react-native-modalfy';
 
 import { FiveGLogo, FourGLogo, MessageSVG, MobileData, PhoneSVG } from '@/assets/pictures';
-import { fontFamily } from '@/assets/fontFamily';
 import { Button } from '@/components/controls/Button';
 import { BackendHtml } from '@/components/html/BackendHtml';
 import { cleanBackendHtml } from '@/components/html/cleanBackendHtml';
@@ -18,9 +17,10 @@ import {
 } from '@/components/networkBadges';
 import type { ModalStackParams } from '@/navigation/types';
 import { useStores } from '@/stores';
-import { FIXED_COLORS } from '@/theme/fixedColors';
+import { palette } from '@/theme/palette';
 // The card is as wide as a share of the app's frame, which in a browser is narrower than the window.
-import { COLORS, width } from '@/theme/tokens';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { PackageRecord } from '@/types';
 
 import { NOTES_FALLBACK, topupAllowed } from './AddToCartModal.logic';
@@ -52,7 +52,7 @@ function TopupBlock({ allowed }: { allowed: boolean }) {
   return (
     <View style={styles.topup}>
       <View style={styles.topupHead}>
-        <Glyph name="plus-circle-outline" size={14} color={FIXED_COLORS.topupPlus} />
+        <Glyph name="plus-circle-outline" size={14} color={palette.control.topup} />
         <Text style={styles.topupLabel}>Topup:</Text>
       </View>
       <View
@@ -63,7 +63,7 @@ function TopupBlock({ allowed }: { allowed: boolean }) {
         <Glyph
           name={allowed ? 'checkmark-circle' : 'close-circle'}
           size={22}
-          color={allowed ? FIXED_COLORS.allowed : FIXED_COLORS.refused}
+          color={allowed ? palette.status.allowed : palette.status.refused}
         />
       </View>
     </View>
@@ -149,12 +149,12 @@ export const AddToCartModal = observer(function AddToCartModal({ modal }: Props)
   );
 });
 
-const htmlBase = { fontFamily: fontFamily.poppins_Regular, fontSize: 13, color: COLORS.textGray };
+const htmlBase = { ...FONTS.regular, fontSize: TYPE_SIZES.small, color: palette.text.secondary };
 
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 10,
     padding: 12,
     gap: 10,
@@ -163,17 +163,17 @@ const styles = StyleSheet.create({
   networks: { flex: 7, gap: 5 },
   caption: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Medium,
-    fontSize: 12,
-    color: COLORS.black,
+    ...FONTS.medium,
+    fontSize: TYPE_SIZES.caption,
+    color: palette.text.primary,
   },
-  white: { color: COLORS.white },
+  white: { color: palette.text.inverse },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   badge: {
     width: '30%',
     height: 35,
     borderRadius: 10,
-    backgroundColor: FIXED_COLORS.badgeGrey,
+    backgroundColor: palette.surface.badge,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
@@ -181,43 +181,43 @@ const styles = StyleSheet.create({
   // The name takes the badge's lower line, the whole width; the type mark keeps to the corner above it.
   namedBadge: { justifyContent: 'flex-end', paddingBottom: 2 },
   badgeName: {
-    fontFamily: fontFamily.poppins_Medium,
-    fontSize: 11,
+    ...FONTS.medium,
+    fontSize: TYPE_SIZES.tiny,
     lineHeight: 14,
-    color: COLORS.black,
+    color: palette.text.primary,
   },
   badgeMark: { position: 'absolute', top: 1, right: 3 },
   price: {
     flex: 3,
-    backgroundColor: COLORS.primary,
+    backgroundColor: palette.brand.main,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
   },
-  priceValue: { fontFamily: fontFamily.poppins_Bold, fontSize: 22, color: COLORS.white },
+  priceValue: { ...FONTS.bold, fontSize: 22, color: palette.text.inverse },
   info: { flexDirection: 'row', gap: 4 },
   topup: { flex: 1, alignItems: 'flex-start' },
   topupHead: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  topupLabel: { fontFamily: fontFamily.poppins_Regular, fontSize: 10, color: COLORS.textGray },
+  topupLabel: { ...FONTS.regular, fontSize: TYPE_SIZES.micro, color: palette.text.secondary },
   section: {
     textTransform: 'uppercase',
     textAlign: 'center',
-    fontFamily: fontFamily.poppins_SemiBold,
-    fontSize: 14,
-    color: COLORS.black,
+    ...FONTS.semiBold,
+    fontSize: TYPE_SIZES.body,
+    color: palette.text.primary,
   },
   notes: { flexGrow: 0 },
   fallback: {
     textTransform: 'uppercase',
     textAlign: 'center',
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 12,
-    color: COLORS.textGray,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.caption,
+    color: palette.text.secondary,
   },
   fullButton: { width: '100%', borderRadius: 10 },
-  addButton: { backgroundColor: COLORS.progessStrokeColor },
-  closeButton: { backgroundColor: COLORS.white },
+  addButton: { backgroundColor: palette.brand.strong },
+  closeButton: { backgroundColor: palette.surface.card },
   caps: { textTransform: 'uppercase' },
-  closeLabel: { color: FIXED_COLORS.closeLabel },
+  closeLabel: { color: palette.text.dismiss },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
-import { FIXED_COLORS } from '@/theme/fixedColors';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import { LETTERS } from './Home.logic';
 
@@ -31,10 +31,10 @@ export function AlphabetSidebar({ onLetter }: { onLetter: (letter: string) => vo
 const styles = StyleSheet.create({
   bar: { flexGrow: 0, paddingHorizontal: 4 },
   letter: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 10,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.micro,
     lineHeight: 16,
-    color: FIXED_COLORS.letter,
+    color: palette.text.index,
     textAlign: 'center',
   },
 });

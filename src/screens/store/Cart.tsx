@@ -15,7 +15,6 @@ import {
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/controls/Button';
 import { CircleChevronIcon, Glyph } from '@/components/icons';
@@ -24,8 +23,9 @@ import { Paths } from '@/navigation/paths';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
-import { CART_COLORS } from '@/theme/checkoutColors';
-import { COLORS, CONTROL_COLORS, height, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { height, width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { CartItem } from '@/types/cart';
 
 import { discountRow, grandTotalRow, money } from './Cart.logic';
@@ -66,7 +66,7 @@ function ScrollHint({
         onPress={onPress}
         style={styles.hintDisc}
       >
-        <CircleChevronIcon direction={direction} size={25} color={COLORS.primaryDark} />
+        <CircleChevronIcon direction={direction} size={25} color={palette.brand.deep} />
       </Pressable>
     </Animated.View>
   );
@@ -115,13 +115,13 @@ export const Cart = observer(function Cart() {
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-      <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.band}>
+      <LinearGradient colors={palette.brand.band} style={styles.band}>
         <BackButton style={styles.back}>
           <Glyph
             name="arrow-back-circle"
             size={30}
-            color={COLORS.white}
-            markColor={COLORS.primaryDark}
+            color={palette.text.inverse}
+            markColor={palette.brand.deep}
           />
         </BackButton>
         <Text style={styles.title} accessibilityRole="header">
@@ -169,7 +169,7 @@ export const Cart = observer(function Cart() {
               value={checkout.typedCode}
               onChangeText={checkout.setTypedCode}
               placeholder="PROMO CODE"
-              placeholderTextColor={CONTROL_COLORS.placeholder}
+              placeholderTextColor={palette.text.placeholder}
               autoCapitalize="characters"
               autoCorrect={false}
               accessibilityLabel="Promo code"
@@ -188,8 +188,8 @@ export const Cart = observer(function Cart() {
                   styles.apply,
                   {
                     backgroundColor: auth.isGuest
-                      ? CART_COLORS.applyDisabled
-                      : COLORS.progessStrokeColor,
+                      ? palette.control.applyDisabled
+                      : palette.brand.strong,
                   },
                 ]}
                 fontStyle={styles.applyLabel}
@@ -211,9 +211,9 @@ export const Cart = observer(function Cart() {
   );
 });
 
-const text = { fontFamily: fontFamily.poppins_Regular, color: COLORS.black };
+const text = { ...FONTS.regular, color: palette.text.primary };
 const shadow = {
-  shadowColor: COLORS.black,
+  shadowColor: palette.shadow,
   shadowOpacity: 0.15,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },
@@ -221,13 +221,13 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   band: { height: height * 0.16, paddingTop: 12, alignItems: 'center' },
   back: { position: 'absolute', top: 10, left: 12 },
   title: {
-    fontFamily: fontFamily.poppins_SemiBold,
-    color: COLORS.white,
-    fontSize: 20,
+    ...FONTS.semiBold,
+    color: palette.text.inverse,
+    fontSize: TYPE_SIZES.heading,
     marginTop: 10,
   },
   card: {
@@ -235,29 +235,29 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: -height * 0.07,
     marginBottom: 12,
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 10,
     ...shadow,
   },
   listArea: { flex: 1 },
   listContent: { paddingVertical: 12 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  empty: { ...text, textAlign: 'center', color: COLORS.textGray },
+  empty: { ...text, textAlign: 'center', color: palette.text.secondary },
   separator: {
     height: 1.5,
     width: '90%',
     alignSelf: 'center',
     marginVertical: 10,
-    backgroundColor: CART_COLORS.line,
+    backgroundColor: palette.line.faint,
   },
   hint: { position: 'absolute', alignSelf: 'center' },
   hintUp: { top: 6 },
   hintDown: { bottom: 6 },
-  hintDisc: { backgroundColor: COLORS.white, borderRadius: 14, padding: 1.5, ...shadow },
+  hintDisc: { backgroundColor: palette.surface.card, borderRadius: 14, padding: 1.5, ...shadow },
   summary: {
     flex: 1,
     borderWidth: 1,
-    borderColor: CART_COLORS.line,
+    borderColor: palette.line.faint,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: 14,
@@ -272,21 +272,21 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 40,
     borderWidth: 1,
-    borderColor: CONTROL_COLORS.fieldOutline,
+    borderColor: palette.line.field,
     borderRadius: 8,
     paddingHorizontal: 10,
-    backgroundColor: CONTROL_COLORS.fieldBackground,
+    backgroundColor: palette.surface.field,
   },
   applyBox: { width: '25%' },
   apply: { width: '100%', height: 40, borderRadius: 8 },
-  applyLabel: { fontSize: 13, marginHorizontal: 0, textTransform: 'uppercase' },
+  applyLabel: { fontSize: TYPE_SIZES.small, marginHorizontal: 0, textTransform: 'uppercase' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amountLabel: { ...text, fontSize: 14, color: COLORS.textGray },
-  amountValue: { fontFamily: fontFamily.poppins_SemiBold, color: COLORS.black, fontSize: 15 },
+  amountLabel: { ...text, fontSize: TYPE_SIZES.body, color: palette.text.secondary },
+  amountValue: { ...FONTS.semiBold, color: palette.text.primary, fontSize: TYPE_SIZES.lead },
   proceed: {
     width: '100%',
     height: height * 0.05,
-    backgroundColor: COLORS.primaryDark,
+    backgroundColor: palette.brand.deep,
     borderRadius: 10,
   },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { MessageSVG, MobileData } from '@/assets/pictures';
 import { Button } from '@/components/controls/Button';
 import { Flag } from '@/components/Flag';
 import { Glyph } from '@/components/icons';
 import { regionImageUrl } from '@/config/images';
 import { InstantScalePressable } from '@/components/controls/InstantScalePressable';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { CartItem } from '@/types/cart';
 
 import { internetOf, linePicture, lineTotal, quantityLabel } from './Cart.logic';
@@ -58,7 +58,7 @@ function Internet({ gbs }: { gbs: number }) {
   return (
     <Block label="Internet" Icon={MobileData}>
       {internet.unlimited ? (
-        <Glyph name="infinity" size={18} color={COLORS.black} />
+        <Glyph name="infinity" size={18} color={palette.text.primary} />
       ) : (
         <Text style={[styles.value, internet.small && styles.smallValue]} numberOfLines={1}>
           {internet.value}
@@ -140,7 +140,7 @@ export function CartLine({ item, onQuantity, onMoreInfo }: Props) {
   );
 }
 
-const text = { fontFamily: fontFamily.poppins_Regular, color: COLORS.black };
+const text = { ...FONTS.regular, color: palette.text.primary };
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 12, gap: 10 },
@@ -158,44 +158,44 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 12.5,
     marginHorizontal: 5,
-    backgroundColor: COLORS.primaryDark,
+    backgroundColor: palette.brand.deep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontFamily: fontFamily.poppins_Bold, color: COLORS.white, fontSize: 13 },
+  letter: { ...FONTS.bold, color: palette.text.inverse, fontSize: TYPE_SIZES.small },
   block: { alignItems: 'flex-start' },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  blockLabel: { ...text, fontSize: 10, color: COLORS.textGray },
+  blockLabel: { ...text, fontSize: TYPE_SIZES.micro, color: palette.text.secondary },
   blockValue: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontFamily: fontFamily.poppins_SemiBold, color: COLORS.black, fontSize: 15 },
-  smallValue: { fontSize: 12 },
-  unit: { ...text, fontSize: 12 },
+  value: { ...FONTS.semiBold, color: palette.text.primary, fontSize: TYPE_SIZES.lead },
+  smallValue: { fontSize: TYPE_SIZES.caption },
+  unit: { ...text, fontSize: TYPE_SIZES.caption },
   more: { flex: 1, alignItems: 'flex-end' },
   moreButton: {
     width: 80,
     height: 28,
     borderRadius: 8,
-    backgroundColor: COLORS.primaryDark,
+    backgroundColor: palette.brand.deep,
     alignSelf: 'flex-end',
   },
-  moreLabel: { fontSize: 11 },
-  caption: { ...text, fontSize: 12, color: COLORS.textGray },
+  moreLabel: { fontSize: TYPE_SIZES.tiny },
+  caption: { ...text, fontSize: TYPE_SIZES.caption, color: palette.text.secondary },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   step: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: COLORS.primary,
+    backgroundColor: palette.brand.main,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepSign: {
-    fontFamily: fontFamily.poppins_SemiBold,
-    color: COLORS.white,
-    fontSize: 16,
+    ...FONTS.semiBold,
+    color: palette.text.inverse,
+    fontSize: TYPE_SIZES.label,
     lineHeight: 20,
   },
-  quantity: { ...text, fontSize: 15, minWidth: 20, textAlign: 'center' },
+  quantity: { ...text, fontSize: TYPE_SIZES.lead, minWidth: 20, textAlign: 'center' },
   total: {
     flex: 1,
     flexDirection: 'row',
@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  totalValue: { fontFamily: fontFamily.poppins_SemiBold, color: COLORS.black, fontSize: 15 },
+  totalValue: { ...FONTS.semiBold, color: palette.text.primary, fontSize: TYPE_SIZES.lead },
 });

@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons';
-import { FIXED_COLORS } from '@/theme/fixedColors';
-import { COLORS } from '@/theme/tokens';
 import type { DestinationMeta } from '@/types';
-
 import { Flag } from '@/components/Flag';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 /** Each row and its divider, for scrolling to a row by position. */
 export const ROW_HEIGHT = 51;
@@ -43,7 +41,7 @@ export const CountryItemRow = memo(function CountryItemRow({ destination, own, o
             {own ? 'Your Location' : String(destination.type ?? '')}
           </Text>
         </View>
-        <Glyph name="angle-right" size={18} color={COLORS.textGray} />
+        <Glyph name="angle-right" size={18} color={palette.text.secondary} />
       </Pressable>
       <View style={styles.divider} />
     </View>
@@ -54,13 +52,13 @@ const styles = StyleSheet.create({
   slot: { height: ROW_HEIGHT },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 6 },
   own: {
-    backgroundColor: FIXED_COLORS.ownRowBackground,
-    borderColor: FIXED_COLORS.ownRowBorder,
+    backgroundColor: palette.surface.ownRow,
+    borderColor: palette.line.ownRow,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
   },
   texts: { flex: 1 },
-  name: { fontFamily: fontFamily.poppins_Medium, fontSize: 15, color: COLORS.black },
-  type: { fontFamily: fontFamily.poppins_Regular, fontSize: 11, color: COLORS.textGray },
-  divider: { height: 1, backgroundColor: FIXED_COLORS.divider },
+  name: { ...FONTS.medium, fontSize: TYPE_SIZES.lead, color: palette.text.primary },
+  type: { ...FONTS.regular, fontSize: TYPE_SIZES.tiny, color: palette.text.secondary },
+  divider: { height: 1, backgroundColor: palette.line.card },
 });

@@ -11,7 +11,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { BackButton } from '@/components/BackButton';
 import { CountryPicker } from '@/components/CountryPicker';
 import { Flag } from '@/components/Flag';
@@ -24,9 +23,10 @@ import { Paths } from '@/navigation/paths';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
-import { FIXED_COLORS } from '@/theme/fixedColors';
+import { palette } from '@/theme/palette';
 // Widths follow the app's frame, which in a browser is narrower than the window.
-import { COLORS, width } from '@/theme/tokens';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { PackageRecord } from '@/types';
 
 import {
@@ -84,7 +84,7 @@ function SectionHeader({
       <Text style={styles.sectionTitle}>
         {section.title} {sectionCount(section.plans.length)}
       </Text>
-      <Glyph name={open ? 'angle-up' : 'angle-down'} size={16} color={COLORS.black} />
+      <Glyph name={open ? 'angle-up' : 'angle-down'} size={16} color={palette.text.primary} />
     </Pressable>
   );
 }
@@ -225,7 +225,7 @@ export const CountryPackagesOverView = observer(function CountryPackagesOverView
   return (
     <View style={styles.screen}>
       <LinearGradient
-        colors={[COLORS.primary, COLORS.primaryDark]}
+        colors={palette.brand.band}
         style={[
           styles.band,
           withCarousel ? { marginTop: 100, height: height * 0.24 } : { minHeight: height * 0.17 },
@@ -243,7 +243,7 @@ export const CountryPackagesOverView = observer(function CountryPackagesOverView
             {name}
           </Text>
           <View style={styles.pickerRing}>
-            <Glyph name="angle-down" size={16} color={COLORS.white} />
+            <Glyph name="angle-down" size={16} color={palette.text.inverse} />
           </View>
         </Pressable>
         <HomeTabBar tabs={PLAN_TABS} selected={tab} onSelect={selectTab} />
@@ -252,8 +252,8 @@ export const CountryPackagesOverView = observer(function CountryPackagesOverView
         <Glyph
           name="arrow-back-circle"
           size={30}
-          color={withCarousel ? COLORS.black : COLORS.white}
-          markColor={withCarousel ? COLORS.white : COLORS.primaryDark}
+          color={withCarousel ? palette.text.primary : palette.text.inverse}
+          markColor={withCarousel ? palette.text.inverse : palette.brand.deep}
         />
       </BackButton>
 
@@ -279,7 +279,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   band: { paddingTop: 14, paddingBottom: 14, gap: 12, justifyContent: 'flex-end' },
   back: { position: 'absolute', top: 8, left: 10 },
   picker: {
@@ -291,24 +291,24 @@ const styles = StyleSheet.create({
   },
   pickerName: {
     flex: 1,
-    fontFamily: fontFamily.poppins_SemiBold,
+    ...FONTS.semiBold,
     fontSize: 17,
-    color: COLORS.white,
+    color: palette.text.inverse,
   },
   pickerRing: {
     width: 26,
     height: 26,
     borderRadius: 13,
     borderWidth: 1.5,
-    borderColor: COLORS.white,
+    borderColor: palette.line.inverse,
     alignItems: 'center',
     justifyContent: 'center',
   },
   plans: { flex: 1, alignSelf: 'center', paddingTop: 12 },
   status: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 14,
-    color: COLORS.textGray,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.body,
+    color: palette.text.secondary,
     textAlign: 'center',
     paddingTop: 24,
   },
@@ -323,17 +323,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   sectionOpen: {
-    backgroundColor: FIXED_COLORS.sectionOpen,
+    backgroundColor: palette.surface.sectionOpen,
     borderBottomWidth: 2,
-    borderBottomColor: COLORS.primary,
+    borderBottomColor: palette.brand.main,
   },
-  sectionClosed: { backgroundColor: FIXED_COLORS.sectionClosed },
-  sectionTitle: { fontFamily: fontFamily.poppins_Medium, fontSize: 14, color: COLORS.black },
+  sectionClosed: { backgroundColor: palette.surface.sectionClosed },
+  sectionTitle: { ...FONTS.medium, fontSize: TYPE_SIZES.body, color: palette.text.primary },
   sectionEmpty: {
-    fontFamily: fontFamily.poppins_Italic,
+    ...FONTS.italic,
     fontStyle: 'italic',
-    fontSize: 13,
-    color: COLORS.textGray,
+    fontSize: TYPE_SIZES.small,
+    color: palette.text.secondary,
     textAlign: 'center',
   },
   cardRow: { paddingHorizontal: 2 },

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FiveGLogo, MessageSVG, MobileData, PhoneSVG } from '@/assets/pictures';
-import { fontFamily } from '@/assets/fontFamily';
+import { palette } from '@/theme/palette';
 // Sized by the app's frame, not the window: in a browser the app is a phone-width frame.
-import { COLORS, width } from '@/theme/tokens';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { PackageRecord } from '@/types';
 
 import { FeatureItem } from './FeatureItem';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   card: {
     height: 90,
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -105,27 +106,27 @@ const styles = StyleSheet.create({
   networks: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   others: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Regular,
+    ...FONTS.regular,
     fontSize: 8,
-    color: COLORS.textGray,
+    color: palette.text.secondary,
   },
   price: {
     flex: 1,
-    backgroundColor: COLORS.primary,
+    backgroundColor: palette.brand.main,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,
   },
   priceLabel: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Regular,
+    ...FONTS.regular,
     fontSize: 9,
-    color: COLORS.white,
+    color: palette.text.inverse,
   },
   priceValue: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Bold,
-    fontSize: 15,
-    color: COLORS.white,
+    ...FONTS.bold,
+    fontSize: TYPE_SIZES.lead,
+    color: palette.text.inverse,
   },
 });

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FiveGLogo, MessageSVG, MobileData, PhoneSVG } from '@/assets/pictures';
-import { fontFamily } from '@/assets/fontFamily';
 import { CountryPicker } from '@/components/CountryPicker';
 import { Flag } from '@/components/Flag';
 import type { CountryEntry } from '@/constants/CountryTable';
-import { FIXED_COLORS } from '@/theme/fixedColors';
+import { palette } from '@/theme/palette';
 // Font shares follow the app's frame, which in a browser is narrower than the window.
-import { COLORS, width } from '@/theme/tokens';
+import { width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { PackageRecord } from '@/types';
 
 import {
@@ -104,13 +104,13 @@ export function DisplayPackageDetails({ plan, tab, currentCode, onAdd, onInfo, o
         <View style={styles.buttons}>
           <SmallButton
             label="Add to cart"
-            color={COLORS.progessStrokeColor}
+            color={palette.brand.strong}
             onPress={() => onAdd(plan)}
             fontSize={android ? width * 0.015 : undefined}
           />
           <SmallButton
             label="info"
-            color={FIXED_COLORS.secondaryButton}
+            color={palette.control.secondary}
             onPress={() => onInfo(plan)}
           />
           <Pressable
@@ -173,10 +173,10 @@ export function DisplayPackageDetails({ plan, tab, currentCode, onAdd, onInfo, o
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 10,
     padding: 8,
-    shadowColor: FIXED_COLORS.shadow,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Medium,
-    fontSize: 10,
-    color: COLORS.white,
+    ...FONTS.medium,
+    fontSize: TYPE_SIZES.micro,
+    color: palette.text.inverse,
   },
   flags: {
     flex: 1,
@@ -207,15 +207,15 @@ const styles = StyleSheet.create({
   },
   others: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Regular,
+    ...FONTS.regular,
     fontSize: 8,
-    color: COLORS.textGray,
+    color: palette.text.secondary,
   },
   priceSide: { width: '22%', justifyContent: 'center' },
   fiveG: { height: 20, alignItems: 'flex-end' },
   price: {
     flex: 1,
-    backgroundColor: COLORS.primary,
+    backgroundColor: palette.brand.main,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -223,9 +223,9 @@ const styles = StyleSheet.create({
   },
   priceLabel: {
     textTransform: 'uppercase',
-    fontFamily: fontFamily.poppins_Regular,
+    ...FONTS.regular,
     fontSize: 9,
-    color: COLORS.white,
+    color: palette.text.inverse,
   },
-  priceValue: { fontFamily: fontFamily.poppins_Bold, fontSize: 14, color: COLORS.white },
+  priceValue: { ...FONTS.bold, fontSize: TYPE_SIZES.body, color: palette.text.inverse },
 });

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PictureProps } from '@/assets/pictures';
-import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons';
-import { COLORS } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 
 import type { DataAmount } from './plan.logic';
 
@@ -42,7 +42,7 @@ export function FeatureItem({
       </View>
       <View style={styles.valueRow}>
         {value === null ? (
-          <Glyph name="infinity" size={compact ? 16 : 20} color={COLORS.black} />
+          <Glyph name="infinity" size={compact ? 16 : 20} color={palette.text.primary} />
         ) : (
           <Text style={[styles.value, compact && styles.valueCompact]} numberOfLines={1}>
             {value}
@@ -61,12 +61,12 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   caps: { textTransform: 'uppercase' },
   label: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 10,
-    color: COLORS.textGray,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.micro,
+    color: palette.text.secondary,
   },
   labelCompact: { fontSize: 8 },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 15, color: COLORS.black },
-  valueCompact: { fontSize: 12 },
+  value: { ...FONTS.semiBold, fontSize: TYPE_SIZES.lead, color: palette.text.primary },
+  valueCompact: { fontSize: TYPE_SIZES.caption },
 });

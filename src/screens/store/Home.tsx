@@ -14,7 +14,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { Glyph } from '@/components/icons';
 import { useCustomerId, useGetBestSellingPackages, useGetUserOrders } from '@/hooks';
 import { Paths } from '@/navigation/paths';
@@ -22,8 +21,10 @@ import { KeyboardAvoidingView, useKeyboardShown } from '@/platform/keyboard';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useTypedModal } from '@/navigation/useTypedModal';
 import { useStores } from '@/stores';
+import { palette } from '@/theme/palette';
 // Widths follow the app's frame, which in a browser is narrower than the window.
-import { COLORS, height as screenHeight, width } from '@/theme/tokens';
+import { height as screenHeight, width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { BestSellingGroup, DestinationMeta, PackageRecord } from '@/types';
 
 import { AlphabetSidebar } from './AlphabetSidebar';
@@ -67,7 +68,7 @@ function Chevron({
       onPress={onPress}
       style={{ opacity: enabled ? 1 : 0.5 }}
     >
-      <Glyph name={name} size={20} color={COLORS.white} />
+      <Glyph name={name} size={20} color={palette.text.inverse} />
     </Pressable>
   );
 }
@@ -115,7 +116,7 @@ function TopRated({ onOpen, destinations }: TopRatedProps) {
   if (best.isPending) {
     area = (
       <View style={styles.topStatus}>
-        <ActivityIndicator color={COLORS.white} />
+        <ActivityIndicator color={palette.text.inverse} />
         <Text style={styles.topText}>Loading top rated packages...</Text>
       </View>
     );
@@ -227,7 +228,7 @@ export const Home = observer(function Home({ navigation }: Props) {
       style={styles.screen}
     >
       <LinearGradient
-        colors={[COLORS.primary, COLORS.primaryDark]}
+        colors={palette.brand.band}
         style={[
           styles.band,
           { minHeight: height * 0.2, marginTop: esims.length > 0 ? height * 0.09 : 0 },
@@ -242,7 +243,7 @@ export const Home = observer(function Home({ navigation }: Props) {
         <TextInput
           accessibilityLabel="Search country"
           placeholder="Search country"
-          placeholderTextColor={COLORS.lightGray}
+          placeholderTextColor={palette.text.muted}
           value={browser.search}
           onChangeText={browser.typeSearch}
           onFocus={() => setFocused(true)}
@@ -257,16 +258,16 @@ export const Home = observer(function Home({ navigation }: Props) {
             hitSlop={8}
             onPress={browser.clearSearch}
           >
-            <Glyph name="close" size={18} color={COLORS.textGray} />
+            <Glyph name="close" size={18} color={palette.text.secondary} />
           </Pressable>
         ) : (
-          <Glyph name="search" size={18} color={COLORS.textGray} />
+          <Glyph name="search" size={18} color={palette.text.secondary} />
         )}
       </View>
 
       {browser.pending ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={COLORS.primary} />
+          <ActivityIndicator color={palette.brand.main} />
           <Text style={styles.loadingText}>Loading countries...</Text>
         </View>
       ) : (
@@ -298,7 +299,7 @@ export const Home = observer(function Home({ navigation }: Props) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   band: { paddingTop: 10, paddingBottom: 34, gap: 10 },
   topHeader: {
     flexDirection: 'row',
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  topTitle: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 15, color: COLORS.white },
+  topTitle: { ...FONTS.semiBold, fontSize: TYPE_SIZES.lead, color: palette.text.inverse },
   chevrons: { flexDirection: 'row', gap: 14 },
   topList: { paddingLeft: 16 },
   topStatus: {
@@ -316,9 +317,9 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   topText: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 13,
-    color: COLORS.white,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.small,
+    color: palette.text.inverse,
     textAlign: 'center',
   },
   search: {
@@ -329,31 +330,31 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 14,
     borderRadius: 22,
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderWidth: 2,
     borderColor: 'transparent',
-    shadowColor: COLORS.black,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  searchFocused: { borderColor: COLORS.primary },
+  searchFocused: { borderColor: palette.brand.main },
   searchInput: {
     flex: 1,
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 14,
-    color: COLORS.black,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.body,
+    color: palette.text.primary,
     paddingVertical: 0,
   },
   loading: { flex: 1, alignItems: 'center', paddingTop: 30, gap: 8 },
-  loadingText: { fontFamily: fontFamily.poppins_Regular, fontSize: 13, color: COLORS.textGray },
+  loadingText: { ...FONTS.regular, fontSize: TYPE_SIZES.small, color: palette.text.secondary },
   destinations: { flex: 1, flexDirection: 'row', paddingLeft: 16, paddingTop: 12 },
   list: { flex: 1 },
   empty: {
-    fontFamily: fontFamily.poppins_Regular,
-    fontSize: 13,
-    color: COLORS.textGray,
+    ...FONTS.regular,
+    fontSize: TYPE_SIZES.small,
+    color: palette.text.secondary,
     textAlign: 'center',
     paddingTop: 24,
   },

@@ -8,8 +8,9 @@ import { Paths } from '@/navigation/paths';
 import { resetRootToTabs } from '@/navigation/resetRoot';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { BottomTabState } from '@/navigation/types';
-import { COLORS, height, width } from '@/theme/tokens';
-import { ORDER_PROCESSING_FONTS } from '@/theme/typography';
+import { palette } from '@/theme/palette';
+import { height, width } from '@/theme/tokens';
+import { ORDER_PROCESSING_FONTS, TYPE_SIZES } from '@/theme/typography';
 
 export const REDIRECT_MS = 3000;
 
@@ -46,23 +47,23 @@ export function OrderProcessing() {
       <Text style={[styles.message, { maxWidth: width * 0.8 }]}>
         We are processing your order, you will receive an email with your order details shortly.
       </Text>
-      <ActivityIndicator size="large" color={COLORS.white} style={styles.spinner} />
+      <ActivityIndicator size="large" color={palette.text.inverse} style={styles.spinner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.black, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: palette.surface.inverse, alignItems: 'center' },
   title: {
     ...ORDER_PROCESSING_FONTS.title,
-    fontSize: 20,
-    color: COLORS.white,
+    fontSize: TYPE_SIZES.heading,
+    color: palette.text.inverse,
     textAlign: 'center',
   },
   message: {
     ...ORDER_PROCESSING_FONTS.message,
-    fontSize: 18,
-    color: COLORS.white,
+    fontSize: TYPE_SIZES.title,
+    color: palette.text.inverse,
     textAlign: 'center',
     marginTop: 20,
   },

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/assets/fontFamily';
 import { MobileData } from '@/assets/pictures';
 import { BackButton } from '@/components/BackButton';
 import { Button } from '@/components/controls/Button';
@@ -12,8 +11,9 @@ import { Flag } from '@/components/Flag';
 import { Glyph } from '@/components/icons';
 import { useCustomerId, useGetTopupPackages } from '@/hooks';
 import type { HomeStackParamList } from '@/navigation/types';
-import { CART_COLORS } from '@/theme/checkoutColors';
-import { COLORS, height, width } from '@/theme/tokens';
+import { palette } from '@/theme/palette';
+import { height, width } from '@/theme/tokens';
+import { FONTS, TYPE_SIZES } from '@/theme/typography';
 import type { TopupPackage } from '@/types/esims';
 
 import { countryNameOf, offerPrice, topupFlagCode } from './TopupDetails.logic';
@@ -26,7 +26,11 @@ function Pill({ loading, code }: { loading: boolean; code: string }) {
   return (
     <View style={styles.pill}>
       {loading ? (
-        <ActivityIndicator color={COLORS.white} size="small" testID="topup-country-loading" />
+        <ActivityIndicator
+          color={palette.text.inverse}
+          size="small"
+          testID="topup-country-loading"
+        />
       ) : (
         <>
           {code !== '' && <Flag code={code} size={35} label={name ?? code} />}
@@ -57,7 +61,7 @@ function Offer({ offer, spins, disabled, onTopUp }: OfferProps) {
             </View>
             <View style={styles.blockValue}>
               {unlimited ? (
-                <Glyph name="infinity" size={28} color={COLORS.black} />
+                <Glyph name="infinity" size={28} color={palette.text.primary} />
               ) : (
                 <Text style={styles.value} adjustsFontSizeToFit={fits} numberOfLines={1}>
                   {offer.data}
@@ -119,13 +123,13 @@ export const TopupDetails = observer(function TopupDetails() {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.band}>
+      <LinearGradient colors={palette.brand.band} style={styles.band}>
         <BackButton style={styles.back}>
           <Glyph
             name="arrow-back-circle"
             size={30}
-            color={COLORS.white}
-            markColor={COLORS.primaryDark}
+            color={palette.text.inverse}
+            markColor={palette.brand.deep}
           />
         </BackButton>
         <Text style={styles.title} accessibilityRole="header">
@@ -150,7 +154,7 @@ export const TopupDetails = observer(function TopupDetails() {
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator size="large" color={COLORS.primary} testID="topup-loading" />
+            <ActivityIndicator size="large" color={palette.brand.main} testID="topup-loading" />
           ) : (
             <Text style={styles.empty}>No top-up data available yet.</Text>
           )
@@ -162,10 +166,10 @@ export const TopupDetails = observer(function TopupDetails() {
   );
 });
 
-const text = { fontFamily: fontFamily.poppins_Regular, color: COLORS.black };
+const text = { ...FONTS.regular, color: palette.text.primary };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: { flex: 1, backgroundColor: palette.surface.card },
   band: {
     height: height * 0.16,
     justifyContent: 'flex-end',
@@ -174,7 +178,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   back: { position: 'absolute', top: 10, left: 12 },
-  title: { ...text, fontSize: 18, color: COLORS.white },
+  title: { ...text, fontSize: TYPE_SIZES.title, color: palette.text.inverse },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,18 +186,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 25,
-    backgroundColor: CART_COLORS.pill,
+    backgroundColor: palette.surface.glass,
     minHeight: 43,
   },
-  pillName: { ...text, color: COLORS.white, fontSize: 15 },
+  pillName: { ...text, color: palette.text.inverse, fontSize: TYPE_SIZES.lead },
   list: { paddingHorizontal: '5%', paddingTop: 16 },
   gap: { height: 15 },
-  empty: { ...text, textAlign: 'center', color: COLORS.textGray, marginTop: 40 },
+  empty: { ...text, textAlign: 'center', color: palette.text.secondary, marginTop: 40 },
   card: {
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
+    backgroundColor: palette.surface.card,
     borderRadius: 10,
-    shadowColor: COLORS.black,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -204,20 +208,25 @@ const styles = StyleSheet.create({
   blocks: { flex: 1, flexDirection: 'row' },
   block: { flex: 1 },
   blockHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  blockLabel: { ...text, fontSize: 12, color: COLORS.textGray },
+  blockLabel: { ...text, fontSize: TYPE_SIZES.caption, color: palette.text.secondary },
   blockValue: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontFamily: fontFamily.poppins_SemiBold, fontSize: 28, color: CART_COLORS.offerValue },
-  unit: { ...text, fontSize: 14 },
-  topUp: { width: '90%', height: 30, borderRadius: 8, backgroundColor: COLORS.primary },
-  topUpLabel: { fontSize: 14, color: COLORS.white },
+  value: { ...FONTS.semiBold, fontSize: 28, color: palette.text.secondary },
+  unit: { ...text, fontSize: TYPE_SIZES.body },
+  topUp: { width: '90%', height: 30, borderRadius: 8, backgroundColor: palette.brand.main },
+  topUpLabel: { fontSize: TYPE_SIZES.body, color: palette.text.inverse },
   priceBox: {
     flexBasis: '22%',
-    backgroundColor: COLORS.primary,
+    backgroundColor: palette.brand.main,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,
   },
-  priceLabel: { ...text, color: COLORS.white, textTransform: 'uppercase', fontSize: 12 },
-  price: { fontFamily: fontFamily.poppins_Bold, color: COLORS.white, fontSize: 16 },
+  priceLabel: {
+    ...text,
+    color: palette.text.inverse,
+    textTransform: 'uppercase',
+    fontSize: TYPE_SIZES.caption,
+  },
+  price: { ...FONTS.bold, color: palette.text.inverse, fontSize: TYPE_SIZES.label },
 });
