@@ -4,7 +4,6 @@ import type { Variant } from './types';
 const ink = {
   black: '#000000',
   white: '#FFFFFF',
-  whiteShort: '#fff',
   azure: '#338AF3',
   navy: '#1E508D',
   cobalt: '#0052B4',
@@ -48,7 +47,6 @@ const ink = {
   whatsappBrand: '#39AE41',
   shutter: 'rgba(245, 82, 39, 1)',
   backdrop: 'rgba(0, 0, 0, 0.4)',
-  backdropTight: 'rgba(0,0,0,0.4)',
   scrim: 'rgba(0, 0, 0, 0.5)',
   line: 'rgba(0, 0, 0, 0.1)',
   dotIdle: 'rgba(0,0,0,0.2)',
@@ -114,7 +112,7 @@ export const palette = deepFreeze({
     /** The shared button's face. */
     inverse: ink.black,
     muted: ink.silver,
-    field: ink.whiteShort,
+    field: ink.white,
     /** The browser's margins around the phone-width app. */
     frameMargin: ink.frame,
     badge: ink.blush,
@@ -143,7 +141,7 @@ export const palette = deepFreeze({
   },
   overlay: {
     backdrop: ink.backdrop,
-    sheet: ink.backdropTight,
+    sheet: ink.backdrop,
     picture: ink.scrim,
   },
   shadow: ink.black,

@@ -84,7 +84,7 @@ describe('TextField', () => {
     const bands = screen
       .getAllByText('Email')
       .map((label) => StyleSheet.flatten(label.props.style).backgroundColor);
-    expect(bands).toContain('#fff');
+    expect(bands).toContain('#FFFFFF');
   });
 
   it.each([
