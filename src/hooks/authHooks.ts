@@ -9,7 +9,6 @@ import {
   updatePhoneNumber,
   VerifyOTP,
 } from '@/services/auth';
-import { parseCustomer, parseMessage, parseRegistration } from '@/services/answers';
 import { useStores } from '@/stores/StoresProvider';
 import type {
   ChangePasswordRequest,
@@ -25,7 +24,7 @@ export function useLogin() {
   const { auth } = useStores();
   return useMutation({
     mutationKey: authKeys.login(),
-    mutationFn: (request: LoginRequest) => Login(request).then(parseCustomer),
+    mutationFn: (request: LoginRequest) => Login(request),
     onSuccess: (customer) => {
       auth.set('referrerCode', customer.refCode ?? '');
     },
@@ -35,7 +34,7 @@ export function useLogin() {
 export function useSignUp() {
   return useMutation({
     mutationKey: authKeys.signUp(),
-    mutationFn: (request: RegisterRequest) => SignUp(request).then(parseRegistration),
+    mutationFn: (request: RegisterRequest) => SignUp(request),
   });
 }
 
@@ -73,6 +72,6 @@ export function useRegisterFCM() {
 export function useChangePassword() {
   return useMutation({
     mutationKey: profileKeys.changePassword(),
-    mutationFn: (request: ChangePasswordRequest) => ChangePassword(request).then(parseMessage),
+    mutationFn: (request: ChangePasswordRequest) => ChangePassword(request),
   });
 }

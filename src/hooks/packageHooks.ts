@@ -11,14 +11,6 @@ import {
   type TopupOffersArgs,
   type TopupOrderArgs,
 } from '@/services/packages';
-import {
-  parseBestSellers,
-  parseCountryPackages,
-  parseCoupon,
-  parseDestinations,
-  parseTopupOffers,
-  parseTopupOrder,
-} from '@/services/answers';
 import type { CouponRequest } from '@/types/orders';
 
 import { catalogueKeys, topupKeys } from './queryKeys';
@@ -27,14 +19,12 @@ import { useGuardedQuery } from './useGuardedQuery';
 export function useGetBestSellingPackages() {
   return useQuery({
     queryKey: catalogueKeys.bestSellers(),
-    queryFn: () => getBestSellingPackages().then(parseBestSellers),
+    queryFn: () => getBestSellingPackages(),
   });
 }
 
 export function useGetCountryPackages(iso: string | null | undefined) {
-  return useGuardedQuery(catalogueKeys.country(iso), iso, (code) =>
-    getCountryPackages(code).then(parseCountryPackages),
-  );
+  return useGuardedQuery(catalogueKeys.country(iso), iso, (code) => getCountryPackages(code));
 }
 
 /** `null` asks for nothing (a search that matched no destination). */
@@ -42,7 +32,7 @@ export function useGetPackageList(codes?: string[] | null) {
   return useGuardedQuery(
     catalogueKeys.destinations(codes),
     codes === null ? null : { codes },
-    (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes).then(parseDestinations),
+    (asked: { codes?: string[] }) => getCountryPackagesList(asked.codes),
   );
 }
 
@@ -50,7 +40,7 @@ export function useGetPackageList(codes?: string[] | null) {
 export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
   return useQuery({
     queryKey: topupKeys.offersOf(ICID),
-    queryFn: () => getTopupPackages({ ICID, Custid }).then(parseTopupOffers),
+    queryFn: () => getTopupPackages({ ICID, Custid }),
     enabled: ICID !== '',
   });
 }
@@ -58,7 +48,7 @@ export function useGetTopupPackages({ ICID, Custid }: TopupOffersArgs) {
 export function usePostTopupPackages() {
   return useMutation({
     mutationKey: topupKeys.create(),
-    mutationFn: (order: TopupOrderArgs) => postTopupPackages(order).then(parseTopupOrder),
+    mutationFn: (order: TopupOrderArgs) => postTopupPackages(order),
   });
 }
 
@@ -69,6 +59,6 @@ export function useCompleteTopUp() {
 export function useVerifyCoupon() {
   return useMutation({
     mutationKey: catalogueKeys.verifyCoupon(),
-    mutationFn: (request: CouponRequest) => VerifyCoupon(request).then(parseCoupon),
+    mutationFn: (request: CouponRequest) => VerifyCoupon(request),
   });
 }

@@ -12,7 +12,6 @@ import {
   type PaymentIntent,
 } from '@/services/payment';
 
-import { parseSavedOrder } from '@/services/answers';
 import type { OrderRequest } from '@/types/orders';
 
 import { purchaseResultOf, topupResultOf } from './paymentResults';
@@ -122,7 +121,7 @@ export function useCancelPayment() {
 export function useSaveOrder() {
   return useMutation({
     mutationKey: paymentKeys.saveOrder(),
-    mutationFn: (order: OrderRequest) => saveOrder(order).then(parseSavedOrder),
+    mutationFn: (order: OrderRequest) => saveOrder(order),
   });
 }
 

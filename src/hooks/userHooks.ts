@@ -14,16 +14,6 @@ import {
   markAllAsRead,
   type CustomerArgs,
 } from '@/services/customer';
-import {
-  parseConsumption,
-  parseMessage,
-  parseNotifications,
-  parseOrders,
-  parseProfile,
-  parseTransactions,
-  parseWallet,
-  parseWalletTransactions,
-} from '@/services/answers';
 import { signOut } from '@/stores/session';
 import { useStores } from '@/stores/StoresProvider';
 import type { TagRequest } from '@/types/esims';
@@ -42,9 +32,7 @@ import { useGuardedQuery } from './useGuardedQuery';
 type Id = number | string | null | undefined;
 
 export function useGetUserOrders({ CustId }: { CustId: Id }) {
-  return useGuardedQuery(orderKeys.all(), CustId, (id) =>
-    getUserOrders({ CustId: id }).then(parseOrders),
-  );
+  return useGuardedQuery(orderKeys.all(), CustId, (id) => getUserOrders({ CustId: id }));
 }
 
 /** Marks every orders list stale; the shown ones fetch again at once. */
@@ -54,9 +42,7 @@ export function useRefreshOrders() {
 }
 
 export function useGetUserProfile({ custId }: { custId: Id }) {
-  return useGuardedQuery(profileKeys.all(), custId, (id) =>
-    getUserProfile({ custId: id }).then(parseProfile),
-  );
+  return useGuardedQuery(profileKeys.all(), custId, (id) => getUserProfile({ custId: id }));
 }
 
 /** Names the customer held in the user store, read at draw and again when the request is built. */
@@ -64,14 +50,12 @@ export function useGetUserTransactionHistory() {
   const { user } = useStores();
   const customerId = useCustomerId();
   return useGuardedQuery(transactionKeys.of(customerId), customerId, (id) =>
-    getUserTransactionHistory({ id: user.user?.customerID ?? id }).then(parseTransactions),
+    getUserTransactionHistory({ id: user.user?.customerID ?? id }),
   );
 }
 
 export function useGetUserWallet({ CustId }: { CustId: Id }) {
-  return useGuardedQuery(walletKeys.of(CustId), CustId, (id) =>
-    getUserWallet({ CustId: id }).then(parseWallet),
-  );
+  return useGuardedQuery(walletKeys.of(CustId), CustId, (id) => getUserWallet({ CustId: id }));
 }
 
 /** Marks a customer's wallet stale, so the next cart sees what is left of it. */
@@ -82,7 +66,7 @@ export function useRefreshWallet() {
 
 export function useGetUserWalletTransactions({ CustId }: { CustId: Id }) {
   return useGuardedQuery(walletKeys.movementsOf(CustId), CustId, (id) =>
-    getUserWalletTransactions({ CustId: id }).then(parseWalletTransactions),
+    getUserWalletTransactions({ CustId: id }),
   );
 }
 
@@ -94,7 +78,7 @@ export function useGetUserNotifications({
   DeviceType: number;
 }) {
   return useGuardedQuery(notificationKeys.of(CustId), CustId, (id) =>
-    getUserNotifications({ CustId: id, DeviceType }).then(parseNotifications),
+    getUserNotifications({ CustId: id, DeviceType }),
   );
 }
 
@@ -106,7 +90,7 @@ export function useGetUserConsumption({
   forceUpdate: boolean;
 }) {
   return useGuardedQuery(consumptionKeys.of(ICID, forceUpdate), ICID, (id) =>
-    getUserConsumption({ ICID: id, forceUpdate }).then(parseConsumption),
+    getUserConsumption({ ICID: id, forceUpdate }),
   );
 }
 
@@ -129,7 +113,7 @@ function useInvalidatingMutation<Args, Answer>(
 export function useAddTag() {
   return useInvalidatingMutation(
     orderKeys.addTag(),
-    (tag: TagRequest) => addTag(tag).then(parseMessage),
+    (tag: TagRequest) => addTag(tag),
     orderKeys.all(),
   );
 }
@@ -137,7 +121,7 @@ export function useAddTag() {
 export function useDeleteTag() {
   return useInvalidatingMutation(
     orderKeys.deleteTag(),
-    (tag: Omit<TagRequest, 'Tag'>) => deleteTag(tag).then(parseMessage),
+    (tag: Omit<TagRequest, 'Tag'>) => deleteTag(tag),
     orderKeys.all(),
   );
 }
@@ -156,7 +140,7 @@ export function useDeleteAccount() {
   const client = useQueryClient();
   return useMutation({
     mutationKey: profileKeys.deleteAccount(),
-    mutationFn: (customer: CustomerArgs) => deleteAccount(customer).then(parseMessage),
+    mutationFn: (customer: CustomerArgs) => deleteAccount(customer),
     onSuccess: () => signOut(root, client),
   });
 }

@@ -1,26 +1,30 @@
+import type { MessageResponse } from '@/types/api';
 import type {
+  CustomerRecord,
   LoginRequest,
   PushRegistrationRequest,
   RegisterRequest,
+  RegisterResponse,
   UpdateNumberRequest,
   VerifyEmailOtpRequest,
 } from '@/types/auth';
 import type { ChangePasswordRequest } from '@/types/customer';
 
+import { parseCustomer, parseMessage, parseRegistration } from './answers';
 import apiClient from './apiClient';
 import { encryptedBody, pathSegment, textBody } from './body';
 
-// Each call resolves with the answer's body as received; what it becomes for the app is decided
-// once, by its schema in answers.ts, where the hooks read it.
+// Each call reads its answer once, by its schema in answers.ts, and resolves with what the app
+// takes from it; a call whose answer nobody reads resolves with the body as received.
 
-export async function Login(request: LoginRequest): Promise<unknown> {
+export async function Login(request: LoginRequest): Promise<CustomerRecord> {
   const { data } = await apiClient.post<unknown>('/auth/sociallogin', encryptedBody(request));
-  return data;
+  return parseCustomer(data);
 }
 
-export async function SignUp(request: RegisterRequest): Promise<unknown> {
+export async function SignUp(request: RegisterRequest): Promise<RegisterResponse> {
   const { data } = await apiClient.post<unknown>('/auth/register', encryptedBody(request));
-  return data;
+  return parseRegistration(data);
 }
 
 export async function VerifyOTP(request: VerifyEmailOtpRequest): Promise<unknown> {
@@ -45,8 +49,8 @@ export async function registerFCM({
   return data;
 }
 
-export async function ChangePassword(request: ChangePasswordRequest): Promise<unknown> {
+export async function ChangePassword(request: ChangePasswordRequest): Promise<MessageResponse> {
   const path = `/Customer/${pathSegment(request.custId)}/Password`;
   const { data } = await apiClient.patch<unknown>(path, request);
-  return data;
+  return parseMessage(data);
 }

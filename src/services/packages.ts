@@ -1,11 +1,20 @@
-import type { CouponRequest } from '@/types/orders';
-import type { TopupCompletion, TopupPackage } from '@/types/esims';
+import type { TopupCompletion, TopupOrderResponse, TopupPackage } from '@/types/esims';
+import type { CouponRequest, CouponResponse } from '@/types/orders';
+import type { BestSellingGroup, CountryPackagesInfo, DestinationMeta } from '@/types/packages';
 
+import {
+  parseBestSellers,
+  parseCountryPackages,
+  parseCoupon,
+  parseDestinations,
+  parseTopupOffers,
+  parseTopupOrder,
+} from './answers';
 import apiClient from './apiClient';
 import { pathSegment } from './body';
 
-// Each call resolves with the answer's body as received; what it becomes for the app is decided
-// once, by its schema in answers.ts, where the hooks read it.
+// Each call reads its answer once, by its schema in answers.ts, and resolves with what the app
+// takes from it; a call whose answer nobody reads resolves with the body as received.
 
 export interface TopupOffersArgs {
   ICID: string;
@@ -18,41 +27,45 @@ export interface TopupOrderArgs extends TopupOffersArgs {
 
 const topupPath = (ICID: string) => `/${pathSegment(ICID)}/Topup`;
 
-export async function getBestSellingPackages(): Promise<unknown> {
+export async function getBestSellingPackages(): Promise<BestSellingGroup[]> {
   const { data } = await apiClient.get<unknown>('/GetBestSelling');
-  return data;
+  return parseBestSellers(data);
 }
 
-export async function getCountryPackages(iso: string): Promise<unknown> {
+export async function getCountryPackages(iso: string): Promise<CountryPackagesInfo[]> {
   const { data } = await apiClient.get<unknown>('/GetAllCountriesInfo/', {
     params: { CountryISO: iso },
   });
-  return data;
+  return parseCountryPackages(data);
 }
 
 /** Without a list the filter is left out; an empty list sends the empty text. */
-export async function getCountryPackagesList(codes?: string[]): Promise<unknown> {
+export async function getCountryPackagesList(codes?: string[]): Promise<DestinationMeta[]> {
   const { data } = await apiClient.get<unknown>('/GetMetaData', {
     params: { FilterType: 'iso', filterList: codes?.join(',') },
   });
-  return data;
+  return parseDestinations(data);
 }
 
-export async function VerifyCoupon(request: CouponRequest): Promise<unknown> {
+export async function VerifyCoupon(request: CouponRequest): Promise<CouponResponse> {
   const { data } = await apiClient.post<unknown>('/Order/VerifyCoupon', request);
-  return data;
+  return parseCoupon(data);
 }
 
-export async function getTopupPackages({ ICID, Custid }: TopupOffersArgs): Promise<unknown> {
+export async function getTopupPackages({ ICID, Custid }: TopupOffersArgs): Promise<TopupPackage[]> {
   const { data } = await apiClient.get<unknown>(topupPath(ICID), { params: { Custid } });
-  return data;
+  return parseTopupOffers(data);
 }
 
-export async function postTopupPackages({ ICID, Custid, topup }: TopupOrderArgs): Promise<unknown> {
+export async function postTopupPackages({
+  ICID,
+  Custid,
+  topup,
+}: TopupOrderArgs): Promise<TopupOrderResponse> {
   const { data } = await apiClient.post<unknown>(topupPath(ICID), topup, {
     params: { Custid },
   });
-  return data;
+  return parseTopupOrder(data);
 }
 
 export async function completeTopupPackages(completion: TopupCompletion): Promise<unknown> {

@@ -1,8 +1,9 @@
 import { create, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
-import type { OrderCompletion, OrderRequest } from '@/types/orders';
+import type { OrderCompletion, OrderRequest, SaveOrderResponse } from '@/types/orders';
 
+import { parseSavedOrder } from './answers';
 import apiClient from './apiClient';
 import { encryptedBody } from './body';
 import { recordOf, string, type Schema } from './schema';
@@ -21,10 +22,9 @@ export class PaymentProviderError extends Error {
 /** Whole cents of a dollar amount, halves upward. */
 export const toCents = (dollars: number): number => Math.round(dollars * 100);
 
-// The answer is read by its schema in answers.ts, where the order hook reads it.
-export async function saveOrder(order: OrderRequest): Promise<unknown> {
+export async function saveOrder(order: OrderRequest): Promise<SaveOrderResponse> {
   const { data } = await apiClient.post<unknown>('/Order/SaveOrder', encryptedBody(order));
-  return data;
+  return parseSavedOrder(data);
 }
 
 export async function completeOrder(completion: OrderCompletion): Promise<unknown> {

@@ -7,6 +7,7 @@ import { config } from '@/config';
 import type { ApiError } from '@/types/api';
 
 import { api, http, HttpResponse, startBackend } from '../../../test/msw';
+import apiClient from '../apiClient';
 import { failureMessage } from '../apiError';
 import { ChangePassword, Login } from '../auth';
 import { getUserOrders } from '../customer';
@@ -198,7 +199,9 @@ describe('answers that do not parse', () => {
     ['an empty JSON body', withBody('', 'application/json'), ''],
   ])('passes a successful answer of %s through', async (_case, reply, data) => {
     failWith(reply);
-    await expect(getUserOrders({ CustId: 42 })).resolves.toBe(data);
+    await expect(apiClient.get('/Customer/42/Orders')).resolves.toMatchObject({ data });
+    // The orders call itself reads an answer that is no list as a failed load.
+    expect(await caught(getUserOrders({ CustId: 42 }))).toMatchObject({ statusCode: 500 });
   });
 
   it('keeps the status of a failed answer whose body is cut off', async () => {

@@ -52,6 +52,22 @@ const password = { custId: 42, OldPwd: 'old-secret', NewPwd: 'new-secret' };
 
 type Row = [string, () => Promise<unknown>, string, string, Record<string, string>, string];
 
+// What each call makes of the answer { message: 'ok' }: a list call finds no rows in it, the
+// orders and the sign-in refuse it, a call whose answer nobody reads passes it on.
+const FAILS = Symbol('fails');
+const readFromOk: Record<string, unknown> = {
+  getUserOrders: FAILS,
+  Login: FAILS,
+  getUserProfile: [],
+  getUserTransactionHistory: [],
+  getUserNotifications: [],
+  getBestSellingPackages: [],
+  getCountryPackages: [],
+  getCountryPackagesList: [],
+  getTopupPackages: [],
+  getUserWallet: { message: 'ok', walletBalance: [] },
+};
+
 describe('every backend call', () => {
   beforeEach(() => answerAll());
 
@@ -180,8 +196,10 @@ describe('every backend call', () => {
       {},
       JSON.stringify(password),
     ],
-  ])('%s sends its request', async (_name, call, method, path, query, body) => {
-    await expect(call()).resolves.toEqual({ message: 'ok' });
+  ])('%s sends its request', async (name, call, method, path, query, body) => {
+    const read = name in readFromOk ? readFromOk[name] : { message: 'ok' };
+    if (read === FAILS) await expect(call()).rejects.toMatchObject({ statusCode: 500 });
+    else await expect(call()).resolves.toEqual(read);
 
     const [request] = await backend.requests();
     expect(request).toMatchObject({ method, path, query, body });
@@ -223,7 +241,8 @@ describe('every backend call', () => {
       { CountryCode: '+33', PhoneNumber: '33612345678', customerID: 42 },
     ],
   ])('%s sends its request encrypted', async (_name, call, path, sent) => {
-    await call();
+    // What each call makes of the answer is checked above; the sign-in refuses this one.
+    await call().catch(() => undefined);
 
     const [request] = await backend.requests();
     expect(request).toMatchObject({ method: 'POST', path, query: {} });
@@ -275,14 +294,14 @@ describe('addresses', () => {
 });
 
 describe('answers', () => {
-  it('resolves with an empty success body instead of failing', async () => {
+  it('reads an empty success body as no rows instead of failing', async () => {
     backend.server.use(
       http.get(api('/GetBestSelling'), () => new HttpResponse(null, { status: 200 })),
     );
-    await expect(getBestSellingPackages()).resolves.toBe('');
+    await expect(getBestSellingPackages()).resolves.toEqual([]);
   });
 
-  it('resolves with the parsed body as received', async () => {
+  it('resolves with the rows as received', async () => {
     const orders = [{ icid: '8944', displayStatus: 'ACTIVE' }];
     backend.server.use(http.get(api('/Customer/42/Orders'), () => HttpResponse.json(orders)));
     await expect(getUserOrders({ CustId: 42 })).resolves.toEqual(orders);
