@@ -13,13 +13,6 @@ import {
   signInWithFrance,
 } from '../../test/screensUnderFaults';
 
-// 2,000 copies of one destination share its code, which keys the destination list.
-const DESTINATION_COPIES = {
-  'GET /GetMetaData?FilterType=iso&filterList=…': {
-    'a list of 2,000 records': 'Encountered two children with the same key',
-  },
-};
-
 const SCREENS: [string, ScreenUnderFaults][] = [
   [
     'Home, for a guest',
@@ -34,7 +27,6 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       ],
       stands: ['TOP RATED'],
       failure: { 'GET /GetBestSelling': ['Unable to load top rated packages'] },
-      prints: DESTINATION_COPIES,
     },
   ],
   [
@@ -52,7 +44,6 @@ const SCREENS: [string, ScreenUnderFaults][] = [
       ],
       stands: ['TOP RATED'],
       failure: { 'GET /GetBestSelling': ['Unable to load top rated packages'] },
-      prints: DESTINATION_COPIES,
     },
   ],
   [

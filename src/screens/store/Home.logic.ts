@@ -66,6 +66,16 @@ export function queryCodes(filter: CodeFilter): string[] | undefined | null {
   return filter.kind === 'codes' ? filter.codes : undefined;
 }
 
+/** One list key per row: its code, and for a code the answer sent again, the copy's number too. */
+export function rowKeys(rows: DestinationMeta[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const copies = seen.get(row.iso) ?? 0;
+    seen.set(row.iso, copies + 1);
+    return copies === 0 ? row.iso : `${row.iso}#${copies + 1}`;
+  });
+}
+
 export function sortByName(rows: DestinationMeta[]): DestinationMeta[] {
   return [...rows].sort(byName);
 }

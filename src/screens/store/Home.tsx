@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -40,6 +40,7 @@ import {
   indexAtOffset,
   isUserCountry,
   keyboardOffset,
+  rowKeys,
 } from './Home.logic';
 import { HomeTabBar } from '@/components/controls/HomeTabBar';
 import { UsageCarousel } from '@/components/usage/UsageCarousel';
@@ -184,6 +185,7 @@ export const Home = observer(function Home({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const { openModal } = useTypedModal();
   const browser = useDestinationBrowser(auth.userCountry);
+  const keys = useMemo(() => rowKeys(browser.rows), [browser.rows]);
   const orders = useGetUserOrders({ CustId: useCustomerId() });
   const list = useRef<FlatList<DestinationMeta>>(null);
   const [focused, setFocused] = useState(false);
@@ -276,7 +278,7 @@ export const Home = observer(function Home({ navigation }: Props) {
             ref={list}
             testID="destination-list"
             data={browser.rows}
-            keyExtractor={(row) => row.iso}
+            keyExtractor={(_, index) => keys[index]}
             renderItem={renderRow}
             getItemLayout={(_, index) => ({
               length: ROW_HEIGHT,

@@ -12,6 +12,7 @@ import {
   keyboardOffset,
   letterIndex,
   queryCodes,
+  rowKeys,
   searchFilter,
   shownRows,
   sortByName,
@@ -47,6 +48,18 @@ describe('filters', () => {
     expect(queryCodes(ALL)).toBeUndefined();
     expect(queryCodes({ kind: 'none' })).toBeNull();
     expect(queryCodes({ kind: 'codes', codes: ['FR'] })).toEqual(['FR']);
+  });
+});
+
+describe('row keys', () => {
+  it('keys each row by its code, and a code sent again by its copy', () => {
+    const rows = [
+      destination('FR', 'France'),
+      destination('DE', 'Germany'),
+      destination('FR', 'France'),
+    ];
+    expect(rowKeys(rows)).toEqual(['FR', 'DE', 'FR#2']);
+    expect(new Set(rowKeys(Array.from({ length: 2000 }, () => rows[0]))).size).toBe(2000);
   });
 });
 
