@@ -1,13 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import OrderProcessingAnimation from './animations/orderProcessing.json';
 import './fonts';
 
 export { fontFamily } from './fontFamily';
 export type { FontKey } from './fontFamily';
 export { Logo } from './logo';
 export * from './pictures';
-export { OrderProcessingAnimation };
 
 export const LogOutPNG: ImageSourcePropType = require('./images/logout.png');
 export const TabBarHome: ImageSourcePropType = require('./images/tabbarHome.png');

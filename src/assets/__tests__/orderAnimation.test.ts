@@ -1,4 +1,4 @@
-import { OrderProcessingAnimation } from '..';
+import { OrderProcessingAnimation } from '../animations';
 
 type Keyframe = { t: number; s: number[] };
 type Layer = Record<string, unknown> & { ty: number; ip: number; op: number; ks: Transform };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrderProcessingAnimation } from '@/assets';
+import { OrderProcessingAnimation } from '@/assets/animations';
 import { LoopingAnimation } from '@/components/animation/LoopingAnimation';
 import { Paths } from '@/navigation/paths';
 import { resetRootToTabs } from '@/navigation/resetRoot';
