@@ -5,7 +5,7 @@ import { controlClient, type BackendControl } from '../fake-backend/controlClien
 import { startBackend } from '../fake-backend/server';
 import { devEnv, root } from '../scripts/lib/env';
 import { createSecretWatch, type SecretWatch } from '../test/secrets';
-import { freePort } from '../scripts/lib/processes';
+import { checkPortFree, freePort } from '../scripts/lib/processes';
 import { exportWeb, serveStatic } from '../scripts/lib/web';
 
 export interface AppUnderTest {
@@ -78,4 +78,14 @@ export function portError(error: unknown, port: number | undefined, what: string
     return new Error(`Port ${port} for ${what} is taken: free it or choose another port.`);
   }
   return error instanceof Error ? error : new Error(String(error));
+}
+
+/** Fails, in `portError`'s words, on the first port asked for that is taken; unset ones pass. */
+export async function checkPortsFree(asked: [port: number | undefined, what: string][]) {
+  for (const [port, what] of asked) {
+    if (!port) continue;
+    await checkPortFree(port).catch((error: unknown) => {
+      throw portError(error, port, what);
+    });
+  }
 }

@@ -5,13 +5,13 @@ import { join, relative } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { findChromium, launchBrowser } from '../e2e/browser';
-import { portError, startApp, type AppUnderTest } from '../e2e/harness';
+import { checkPortsFree, portError, startApp, type AppUnderTest } from '../e2e/harness';
 import { hermesBundle, measureWebBundle } from './bench/bundle';
 import { loadApp, loadFloor, type AppLoad, type FloorLoad } from './bench/loads';
 import { runMicro } from './bench/micro';
 import { render, repeatedCalls, spread, targetsOf, type Figures } from './bench/report';
 import { devEnv, root } from './lib/env';
-import { checkPortFree, freePort, RunError, stopRunningAndWait } from './lib/processes';
+import { freePort, RunError, stopRunningAndWait } from './lib/processes';
 import { expoExport, serveStatic } from './lib/web';
 
 const USAGE = `npm run bench [-- --runs N] [--port N] [--backend-port N] [--no-android]
@@ -88,19 +88,14 @@ async function exporting<T>(what: string, work: () => Promise<T>): Promise<T> {
 }
 
 /** Ports asked for that are taken fail the run now, before minutes of exports. */
-async function checkPorts({ port, backendPort }: Options) {
-  const asked: [number | undefined, string][] = [
+const checkPorts = ({ port, backendPort }: Options) =>
+  checkPortsFree([
     [backendPort, 'the stand-in backend'],
     [port, 'the web build'],
     [port && port + 1, 'the floor app'],
-  ];
-  for (const [number, what] of asked) {
-    if (!number) continue;
-    await checkPortFree(number).catch((error: unknown) => {
-      throw new BenchError(portError(error, number, what).message);
-    });
-  }
-}
+  ]).catch((error: unknown) => {
+    throw new BenchError((error as Error).message);
+  });
 
 async function coldLoads(
   browser: Browser,

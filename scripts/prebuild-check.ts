@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import appConfig, { registeredName } from '../app.config';
 import { root } from './lib/env';
 import { capture, run } from './lib/processes';
+import { generateThemeAssets } from './lib/web';
 
 // Generates both native projects in a scratch copy, once with push messaging and once without,
 // and reads the generated files: what the phones start, open and show is decided there.
@@ -198,7 +199,7 @@ async function prebuild(dir: string, env: Record<string, string>): Promise<strin
 }
 
 async function main() {
-  await run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')]);
+  await generateThemeAssets();
   const dir = mkdtempSync(join(tmpdir(), 'velmora-prebuild-'));
   const checks: Check[] = [
     [`index.ts registers "${registeredName}"`, nameInIndex() === registeredName],

@@ -1,10 +1,10 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { portError } from '../../e2e/harness';
+import { checkPortsFree, portError } from '../../e2e/harness';
 import { startBackend } from '../../fake-backend/server';
 import { devEnv, root } from './env';
-import { checkPortFree, run, stopRunningAndWait } from './processes';
+import { run, stopRunningAndWait } from './processes';
+import { copyAnimationPlayer, generateThemeAssets } from './web';
 
 // Files the dev server serves at the site's root; inside .expo, which Git ignores.
 const publicFolder = join('.expo', 'dev-public');
@@ -36,28 +36,6 @@ export const expoStart = (webPort: number): [string, string[]] => [
   ['expo', 'start', '--localhost', '--port', String(webPort)],
 ];
 
-function serveAnimationPlayer() {
-  // The animation player asks the site for its WASM, as the exported build serves it.
-  const dir = join(root, publicFolder);
-  mkdirSync(dir, { recursive: true });
-  copyFileSync(
-    join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
-    join(dir, 'dotlottie-player.wasm'),
-  );
-}
-
-async function checkPorts({ webPort, backendPort }: DevOptions) {
-  const asked: [number, string][] = [
-    [webPort, 'the dev server'],
-    [backendPort, 'the stand-in backend'],
-  ];
-  for (const [port, what] of asked) {
-    await checkPortFree(port).catch((error: unknown) => {
-      throw portError(error, port, what);
-    });
-  }
-}
-
 /**
  * Starts the stand-in in this process and the dev server against it. The stand-in lives only as
  * long as the dev server: when the server ends for any reason, the stand-in is stopped.
@@ -65,9 +43,13 @@ async function checkPorts({ webPort, backendPort }: DevOptions) {
 export async function startDevServer(options: DevOptions): Promise<DevServer> {
   const { webPort, backendPort, log = console.log, command = expoStart } = options;
   // Expo would offer another port when one is taken; a clear refusal beats a surprise address.
-  await checkPorts(options);
-  await run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')], {}, { quiet: true });
-  serveAnimationPlayer();
+  await checkPortsFree([
+    [webPort, 'the dev server'],
+    [backendPort, 'the stand-in backend'],
+  ]);
+  await generateThemeAssets({ quiet: true });
+  // The dev server serves this folder at the site's root, as the exported build serves its own.
+  copyAnimationPlayer(join(root, publicFolder));
   const backend = await startBackend(backendPort, log).catch((error: unknown) => {
     throw portError(error, backendPort, 'the stand-in backend');
   });

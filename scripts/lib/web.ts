@@ -1,4 +1,4 @@
-import { copyFileSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { copyFileSync, createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -67,14 +67,23 @@ export async function exportWeb(
   outDir = join(root, 'dist'),
   options: Omit<ExportOptions, 'platform' | 'projectRoot'> = {},
 ) {
-  await run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')], {}, options);
+  await generateThemeAssets(options);
   await expoExport(env, outDir, options);
-  // The animation player would fetch its WASM from a CDN; the build serves its own copy.
+  copyAnimationPlayer(outDir);
+  return outDir;
+}
+
+/** Writes the theme's image and icon tables that the app imports. */
+export const generateThemeAssets = (options: Pick<ExportOptions, 'quiet'> = {}) =>
+  run('npx', ['tsx', join('scripts', 'generate-theme-assets.ts')], {}, options);
+
+/** The animation player would fetch its WASM from a CDN; the site serves its own copy. */
+export function copyAnimationPlayer(siteRoot: string) {
+  mkdirSync(siteRoot, { recursive: true });
   copyFileSync(
     join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
-    join(outDir, 'dotlottie-player.wasm'),
+    join(siteRoot, 'dotlottie-player.wasm'),
   );
-  return outDir;
 }
 
 /** The path an address names, decoded; null when the address is malformed or undecodable. */

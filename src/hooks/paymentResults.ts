@@ -1,10 +1,6 @@
 import type { PaymentIntent } from '@/services/payment';
+import { isRecord } from '@/stores/shapes';
 import type { PurchaseResult, TopupPaymentResult } from '@/types/orders';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

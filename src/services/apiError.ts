@@ -1,13 +1,12 @@
 import { AxiosError, isAxiosError } from 'axios';
 
+import { isRecord } from '@/stores/shapes';
 import type { ApiError, ErrorWording } from '@/types/api';
 
 const FALLBACK_MESSAGE = 'An unexpected error occurred';
 
 function asRecord(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
+  return isRecord(body) ? body : {};
 }
 
 function hasBody(body: unknown): boolean {

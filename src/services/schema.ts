@@ -1,3 +1,5 @@
+import { isRecord } from '@/stores/shapes';
+
 // The few checks the services make of an answer's shape. Not zod (which the forms use): the web
 // bundler cannot leave out the parts of a schema library an app does not call, and the answers are
 // read on the first load, where zod alone would add about 45 kB (gzip) to the first download.
@@ -10,10 +12,6 @@ export type Output<S> = S extends Schema<infer T> ? T : never;
 const FAILED: Checked<never> = { ok: false };
 const passed = <T>(value: T): Checked<T> => ({ ok: true, value });
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const unknownValue: Schema<unknown> = passed;
 export const string: Schema<string> = (input) =>
   typeof input === 'string' ? passed(input) : FAILED;
 export const boolean: Schema<boolean> = (input) =>

@@ -1,9 +1,8 @@
 import type { CouponValues, CoveredLine, Purchase } from '@/types/purchases';
 
-type Fields = Record<string, unknown>;
+import { isRecord } from './shapes';
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Fields = Record<string, unknown>;
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;

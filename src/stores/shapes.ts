@@ -5,7 +5,8 @@ import type { CustomerRecord } from '@/types/auth';
 // amounts are required; every other field may be missing or null, but when it is there it has its
 // type: texts are texts, numbers finite numbers.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** An object that is no list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumber = (value: unknown): value is number =>
