@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PhoneFrame } from '@/components/PhoneFrame';
@@ -48,7 +48,9 @@ const loadApp = () => (require('./App') as AppModule).default;
 export default function Root() {
   const [App, setApp] = useState<ComponentType | null>(null);
 
-  useEffect(
+  // Asked for from the commit itself, so the frame waited for is the one that paints the face;
+  // from a passive effect, which runs after that frame, it would be the next one.
+  useLayoutEffect(
     () =>
       afterPaint(lookUpCountry, () => {
         const app = loadApp();

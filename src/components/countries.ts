@@ -1,12 +1,13 @@
 import { CountryTable, type CountryEntry } from '@/constants/CountryTable';
 
 // One collator for every list sorted by a place's name: building one per comparison (as
-// localeCompare does) costs more than the sort itself on a few hundred names.
-const collator = new Intl.Collator();
+// localeCompare does) costs more than the sort itself on a few hundred names. It is built on the
+// first sort, not at start-up: building it takes a few milliseconds before the first frame.
+let collator: Intl.Collator | undefined;
 
 /** Sorts by `name` in the reader's language, as localeCompare would. */
 export const byName = (a: { name: string }, b: { name: string }) =>
-  collator.compare(a.name, b.name);
+  (collator ??= new Intl.Collator()).compare(a.name, b.name);
 
 export function findCountryIgnoringCase(code: string): CountryEntry | undefined {
   const wanted = code.toLowerCase();
