@@ -4,6 +4,7 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import { root } from './env';
 import { run } from './processes';
+import { splitFirstLoad } from './splitFirstLoad';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -69,6 +70,7 @@ export async function exportWeb(
 ) {
   await generateThemeAssets(options);
   await expoExport(env, outDir, options);
+  splitFirstLoad(outDir);
   copyAnimationPlayer(outDir);
   return outDir;
 }
