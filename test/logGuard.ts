@@ -28,7 +28,7 @@ const matches = (pattern: string | RegExp, text: string) =>
  * not expect is a stray print, and an expected one that never came is missed. `report` hands back
  * what went wrong since the last report, if anything, and starts afresh.
  */
-export function createPrintCheck(watch: SecretWatch) {
+function createPrintCheck(watch: SecretWatch) {
   const leaks: string[] = [];
   const unexpected: string[] = [];
   const expectations: Expectation[] = [];

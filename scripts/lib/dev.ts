@@ -31,7 +31,7 @@ export interface DevServer {
   stop: () => Promise<void>;
 }
 
-export const expoStart = (webPort: number): [string, string[]] => [
+const expoStart = (webPort: number): [string, string[]] => [
   'npx',
   ['expo', 'start', '--localhost', '--port', String(webPort)],
 ];

@@ -1,4 +1,4 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
@@ -10,7 +10,7 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
  * size, loaded in order (`defer`), it compiles in parallel. Nothing runs until the last piece,
  * which ends with the bundle's start calls, so the order of execution is unchanged.
  */
-export const FIRST_LOAD_PIECES = 3;
+const FIRST_LOAD_PIECES = 3;
 
 /** The entry script tag `expo export` writes for the web. */
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[\w-]+)\.js" defer><\/script>/;
@@ -27,7 +27,7 @@ interface SourceMapFile {
 }
 
 /** Offsets where a piece may start: module starts whose previous line closes a module. */
-export function moduleBoundaries(code: string): number[] {
+function moduleBoundaries(code: string): number[] {
   const offsets: number[] = [];
   for (const match of code.matchAll(MODULE_START)) {
     const start = match.index;
@@ -74,13 +74,13 @@ export function splitFirstLoad(siteRoot: string, pieces = FIRST_LOAD_PIECES): st
   const cuts = cutPoints(code, pieces);
   if (!cuts.length) return [`${sitePath}.js`];
 
-  let map: SourceMapFile | undefined;
-  try {
-    map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMapFile;
-  } catch {
-    map = undefined;
-  }
+  // Exports without source maps have no map file; a map that is there must read.
+  const map = existsSync(`${file}.map`)
+    ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMapFile)
+    : undefined;
   const lines = map ? decode(map.mappings) : [];
+  // One debug id named one file; the pieces are files of their own.
+  const { debugId: _debugId, ...mapFields } = map ?? { mappings: '' };
 
   const paths: string[] = [];
   let firstLine = 0;
@@ -94,9 +94,7 @@ export function splitFirstLoad(siteRoot: string, pieces = FIRST_LOAD_PIECES): st
       const last = index === cuts.length;
       const own = lines.slice(firstLine, last ? undefined : firstLine + count);
       firstLine += count;
-      // One debug id named one file; the pieces are files of their own.
-      const { debugId: _debugId, ...rest } = map;
-      writeFileSync(`${target}.map`, JSON.stringify({ ...rest, mappings: encode(own) }));
+      writeFileSync(`${target}.map`, JSON.stringify({ ...mapFields, mappings: encode(own) }));
       body = `${text.endsWith('\n') ? text : `${text}\n`}//# sourceMappingURL=${name}.js.map`;
     }
     writeFileSync(target, body);
